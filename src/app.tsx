@@ -1,0 +1,5 @@
+import { LoadingPage } from './loading_page';
+
+export function App() {
+  return <LoadingPage />;
+}

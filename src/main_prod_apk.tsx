@@ -1,0 +1,5 @@
+import { bootstrap } from './bootstrap';
+import { F, Flavor } from './flavors';
+
+F.appFlavor = Flavor.prodApk;
+void bootstrap();

@@ -1,0 +1,38 @@
+import { defineConfig, type Plugin, type ProxyOptions } from 'vite';
+import react from '@vitejs/plugin-react';
+
+// The browser forbids scripts to set `cookie`, so the app and the operator API must share one
+// origin: the dev and preview servers forward the API paths to the operator (the local fake by
+// default). OPERATOR_ORIGIN names the operator; scripts/serve.ts sets it.
+const operatorOrigin = process.env.OPERATOR_ORIGIN ?? 'http://127.0.0.1:8787';
+
+/** Paths of the operator API (and the fake's control API) that the dev server forwards. */
+export const apiPathPattern = '^/(api/|versions/|single/|__fake/|[^/?]*\\.aspx)';
+
+function proxy(): Record<string, ProxyOptions> {
+  return { [apiPathPattern]: { target: operatorOrigin, changeOrigin: true } };
+}
+
+/** One index.html serves both entries: the mode picks the flavor's entry point. */
+function entryPoint(mode: string): Plugin {
+  const entry = mode === 'dev' ? '/src/main_dev.tsx' : '/src/main_prod_apk.tsx';
+  return {
+    name: 'flavor-entry',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) => html.replace('/src/__entry__.tsx', entry),
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), entryPoint(mode)],
+  server: { port: Number(process.env.PORT ?? 5173), strictPort: true, host: '127.0.0.1', proxy: proxy() },
+  preview: { port: Number(process.env.PORT ?? 4173), strictPort: true, host: '127.0.0.1', proxy: proxy() },
+  build: {
+    outDir: process.env.BUILD_OUT_DIR ?? 'dist',
+    target: 'es2022',
+    sourcemap: false,
+    chunkSizeWarningLimit: 1500,
+  },
+}));
