@@ -1,0 +1,4 @@
+/** The outcome of a simple server command. */
+export enum GeneralResponseType {
+  Success = 'Success',
+}

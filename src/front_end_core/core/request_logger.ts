@@ -1,0 +1,83 @@
+import { type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { logger, redact } from '../../platform/logger';
+import { formEntries } from './form_body';
+
+const width = 90;
+
+function wrap(line: string): string[] {
+  const room = width - 4;
+  if (line.length <= room) return [line];
+  const out: string[] = [];
+  for (let i = 0; i < line.length; i += room) out.push(line.slice(i, i + room));
+  return out;
+}
+
+/** Frames lines in a box at most 90 characters wide. */
+export function box(title: string, lines: readonly string[]): string {
+  const inner = width - 2;
+  const head = `╔╣ ${title} `.padEnd(inner + 1, '═') + '╗';
+  const body = lines.flatMap((l) => l.split('\n')).flatMap(wrap).map((l) => `║ ${l.padEnd(width - 4)} ║`);
+  return [head.slice(0, width), ...body, '╚' + '═'.repeat(inner) + '╝'].join('\n');
+}
+
+function table(value: unknown): string[] {
+  const safe = redact(value);
+  if (safe === null || typeof safe !== 'object') return [String(safe)];
+  return Object.entries(safe as Record<string, unknown>).map(([k, v]) => `${k}: ${typeof v === 'string' ? v : JSON.stringify(v)}`);
+}
+
+function queryOf(url: string): Record<string, string> {
+  try {
+    return Object.fromEntries(new URL(url, 'http://local').searchParams);
+  } catch {
+    return {};
+  }
+}
+
+function headersOf(h: unknown): Record<string, unknown> {
+  const maybe = h as { toJSON?: () => Record<string, unknown> } | undefined;
+  return typeof maybe?.toJSON === 'function' ? maybe.toJSON() : ((h as Record<string, unknown>) ?? {});
+}
+
+function bodyText(data: unknown): string {
+  const text = typeof data === 'string' ? data : JSON.stringify(data ?? '');
+  return String(redact(text));
+}
+
+/**
+ * Prints every request, reply and error of a client to the debug log. Secrets never reach the
+ * log: the logger's redaction blanks password fields, the session id and cookies.
+ */
+export const requestLogger = {
+  request(config: InternalAxiosRequestConfig): void {
+    const method = (config.method ?? 'get').toUpperCase();
+    const url = config.url ?? '';
+    const lines = [`${method} ${url}`, 'Query parameters', ...table(queryOf(url)), 'Headers'];
+    lines.push(...table({ ...headersOf(config.headers) }));
+    lines.push(`contentType: ${String(config.headers?.['Content-Type'] ?? '')}`);
+    lines.push(`responseType: ${config.responseType ?? ''}`, `followRedirects: true`, `receiveTimeout: ${config.timeout ?? 0}`);
+    lines.push('Extra', ...table(config.qxExtra ?? {}));
+    if (method !== 'GET') {
+      lines.push('Body');
+      lines.push(...table(Object.fromEntries(formEntries(config.qxForm ?? {}).map(([k, v]) => [k, v ?? '']))));
+    }
+    logger.debug(box('Request', lines));
+  },
+
+  response(response: AxiosResponse): void {
+    const lines = [
+      `Status: ${response.status} ${response.statusText ?? ''}`.trim(),
+      'Headers',
+      ...table({ ...headersOf(response.headers) }),
+      'Body',
+      bodyText(response.data),
+    ];
+    logger.debug(box(`Response ${response.config?.url ?? ''}`, lines));
+  },
+
+  error(error: AxiosError): void {
+    const lines = [`Type: ${error.code ?? error.name}`, `Message: ${error.message}`];
+    if (error.response) lines.push(`Status: ${error.response.status}`, 'Body', bodyText(error.response.data));
+    logger.debug(box(`Error ${error.config?.url ?? ''}`, lines));
+  },
+};

@@ -1,0 +1,101 @@
+import { logger } from '../logger';
+import { PreferencesBackend } from './preferences_backend';
+import { protectedKeyPrefix } from './web_crypto_protected_backend';
+
+/** Keys kept in the protected store, never in the plain preferences. */
+export const protectedKeys: readonly string[] = ['username', 'password', 'sessionId'];
+
+export type PreferenceValue = string | boolean | readonly string[];
+
+function decode(text: string): PreferenceValue {
+  try {
+    const v: unknown = JSON.parse(text);
+    if (typeof v === 'string' || typeof v === 'boolean') return v;
+    if (Array.isArray(v) && v.every((e) => typeof e === 'string')) return v as string[];
+  } catch {
+    // a value written by something else as bare text
+  }
+  return text;
+}
+
+/**
+ * The device's preferences, loaded once at start into memory. Reads are served from that copy
+ * at once; a write changes the copy at once and completes when the value is on the device,
+ * with a success flag. The protected keys go to the protected store.
+ */
+export class PlatformPreferences {
+  private constructor(
+    private readonly values: Map<string, PreferenceValue>,
+    private readonly plain: PreferencesBackend,
+    private readonly secure: PreferencesBackend,
+  ) {}
+
+  static async load(plain: PreferencesBackend, secure: PreferencesBackend): Promise<PlatformPreferences> {
+    const values = new Map<string, PreferenceValue>();
+    for (const [key, text] of await plain.readAll()) {
+      if (key.startsWith(protectedKeyPrefix) || protectedKeys.includes(key)) continue;
+      values.set(key, decode(text));
+    }
+    for (const [key, text] of await secure.readAll()) {
+      if (protectedKeys.includes(key)) values.set(key, decode(text));
+    }
+    return new PlatformPreferences(values, plain, secure);
+  }
+
+  containsKey(key: string): boolean {
+    return this.values.has(key);
+  }
+
+  getString(key: string): string | undefined {
+    const v = this.values.get(key);
+    return typeof v === 'string' ? v : undefined;
+  }
+
+  getBool(key: string): boolean | undefined {
+    const v = this.values.get(key);
+    return typeof v === 'boolean' ? v : undefined;
+  }
+
+  getStringList(key: string): string[] | undefined {
+    const v = this.values.get(key);
+    return Array.isArray(v) ? [...(v as readonly string[])] : undefined;
+  }
+
+  setString(key: string, value: string): Promise<boolean> {
+    return this.put(key, value);
+  }
+
+  setBool(key: string, value: boolean): Promise<boolean> {
+    return this.put(key, value);
+  }
+
+  setStringList(key: string, value: readonly string[]): Promise<boolean> {
+    return this.put(key, [...value]);
+  }
+
+  async remove(key: string): Promise<boolean> {
+    this.values.delete(key);
+    try {
+      await this.backendFor(key).delete(key);
+      return true;
+    } catch (e) {
+      logger.warn(`preferences: removing "${key}" failed`, String(e));
+      return false;
+    }
+  }
+
+  private async put(key: string, value: PreferenceValue): Promise<boolean> {
+    this.values.set(key, value);
+    try {
+      await this.backendFor(key).write(key, JSON.stringify(value));
+      return true;
+    } catch (e) {
+      logger.warn(`preferences: writing "${key}" failed`, String(e));
+      return false;
+    }
+  }
+
+  private backendFor(key: string): PreferencesBackend {
+    return protectedKeys.includes(key) ? this.secure : this.plain;
+  }
+}

@@ -1,0 +1,25 @@
+/** The app's palette as ARGB values; the theme and the app's own tokens are built from these. */
+export const QXColors = {
+  primary: 0xffffa200,
+  onPrimary: 0xffffffff,
+  primaryContainer: 0xffe3eaff,
+  onPrimaryContainer: 0xff000000,
+  secondary: 0xffff0062,
+  onSecondary: 0xffffffff,
+  secondaryContainer: 0xffd6ba82,
+  error: 0xffd32f2f,
+  onError: 0xffffffff,
+  background: 0xff0a273e,
+  onBackground: 0xff333333,
+  surface: 0xff164163,
+  onSurface: 0xff608bad,
+  scaffold: 0xff0a273e,
+  divider: 0xff6a7b87,
+  appBar: 0xff11344f,
+  /** Dialogs, pop-up menus and the divider theme share one colour: a navy a step above surface. */
+  dialog: 0xff1a4a70,
+  muted: 0xff6a81a7,
+  accent: 0xff4c9de3,
+  white: 0xffffffff,
+  black: 0xff000000,
+} as const;
