@@ -24,7 +24,8 @@ function decode(text: string): PreferenceValue {
  * with a success flag. The protected keys go to the protected store.
  */
 export class PlatformPreferences {
-  private constructor(
+  /** Use `load`; the copy must hold what the stores hold. */
+  constructor(
     private readonly values: Map<string, PreferenceValue>,
     private readonly plain: PreferencesBackend,
     private readonly secure: PreferencesBackend,

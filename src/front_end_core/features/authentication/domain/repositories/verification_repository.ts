@@ -1,0 +1,2 @@
+/** A registered service type that offers no operations in this app. */
+export abstract class VerificationRepository {}
