@@ -17,13 +17,19 @@ const form = (body: string, cookie?: string) => ({
 });
 
 async function control(path: string, body?: unknown, method = 'POST'): Promise<unknown> {
-  const r = await fetch(`${op.url}/__fake/${path}`, { method, body: body === undefined ? undefined : JSON.stringify(body) });
+  const r = await fetch(`${op.url}/__fake/${path}`, {
+    method,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
   return r.json();
 }
 
 describe('fake operator control API', () => {
   it('records every API request with its headers and raw body, with or without the /api prefix', async () => {
-    await fetch(`${op.url}/api/UserService.aspx`, form('flag=getLiveChat&a=x+y&lone', 'JSESSIONID=ABC'));
+    await fetch(
+      `${op.url}/api/UserService.aspx`,
+      form('flag=getLiveChat&a=x+y&lone', 'JSESSIONID=ABC'),
+    );
     await fetch(`${op.url}/balance.aspx`, form(''));
     const seen = (await control('requests', undefined, 'GET')) as Array<Record<string, unknown>>;
     expect(seen).toHaveLength(2);
@@ -33,28 +39,34 @@ describe('fake operator control API', () => {
       path: '/UserService.aspx',
       flag: 'getLiveChat',
       rawBody: 'flag=getLiveChat&a=x+y&lone',
-      form: [['flag', 'getLiveChat'], ['a', 'x y'], ['lone', null]],
+      form: [
+        ['flag', 'getLiveChat'],
+        ['a', 'x y'],
+        ['lone', null],
+      ],
       sessionId: 'ABC',
     });
     expect((seen[0]!.headers as Record<string, string>).cookie).toBe('JSESSIONID=ABC');
     expect(seen[1]).toMatchObject({ path: '/balance.aspx', rawBody: '', flag: null });
-    const filtered = (await fetch(`${op.url}/__fake/requests?path=/usERservice.aspx&flag=getLiveChat`).then((r) => r.json())) as unknown[];
+    const filtered = (await fetch(
+      `${op.url}/__fake/requests?path=/usERservice.aspx&flag=getLiveChat`,
+    ).then((r) => r.json())) as unknown[];
     expect(filtered).toHaveLength(1);
   });
 
   it('serves queued faults by path and flag, as often as asked, then the service again', async () => {
+    // A service no handler serves, so only the faults answer it.
     await control('faults', [
-      { path: '/UserService.aspx', flag: 'Login4Guest', status: 503, body: 'busy', times: 2 },
-      { path: '/api/balance.aspx', status: 200, body: { balance: 5 } },
+      { path: '/ZzProbe.aspx', flag: 'Act', status: 503, body: 'busy', times: 2 },
+      { path: '/api/zzplain.aspx', status: 200, body: { balance: 5 } },
     ]);
-    const other = await fetch(`${op.url}/api/UserService.aspx`, form('flag=getLiveChat'));
-    expect(other.status).toBe(404);
+    expect((await fetch(`${op.url}/api/ZzProbe.aspx`, form('flag=Other'))).status).toBe(404);
     for (let i = 0; i < 2; i++) {
-      const r = await fetch(`${op.url}/api/UserService.aspx`, form('flag=Login4Guest'));
+      const r = await fetch(`${op.url}/api/ZzProbe.aspx`, form('flag=Act'));
       expect([r.status, await r.text()]).toEqual([503, 'busy']);
     }
-    expect((await fetch(`${op.url}/api/UserService.aspx`, form('flag=Login4Guest'))).status).toBe(404);
-    const b = await fetch(`${op.url}/api/BALANCE.aspx`, form(''));
+    expect((await fetch(`${op.url}/api/ZzProbe.aspx`, form('flag=Act'))).status).toBe(404);
+    const b = await fetch(`${op.url}/api/ZZPLAIN.aspx`, form(''));
     expect(await b.json()).toEqual({ balance: 5 });
   });
 
@@ -71,12 +83,17 @@ describe('fake operator control API', () => {
   });
 
   it('rejects a fault without a path', async () => {
-    const r = await fetch(`${op.url}/__fake/faults`, { method: 'POST', body: JSON.stringify({ status: 500 }) });
+    const r = await fetch(`${op.url}/__fake/faults`, {
+      method: 'POST',
+      body: JSON.stringify({ status: 500 }),
+    });
     expect(r.status).toBe(400);
   });
 
   it('opens and expires sessions, and reset forgets faults, requests and sessions', async () => {
-    const { sessionId } = (await control('sessions', { loginname: '9876543210' })) as { sessionId: string };
+    const { sessionId } = (await control('sessions', { loginname: '9876543210' })) as {
+      sessionId: string;
+    };
     expect(sessionId).toMatch(/^[0-9A-F]{32}$/);
     expect(await control('sessions/expire', { sessionId })).toEqual({ expired: 1 });
     expect(await control('sessions/expire', { sessionId: 'nope' })).toEqual({ expired: 0 });

@@ -16,7 +16,10 @@ function asFault(v: unknown): Fault {
 }
 
 /** The control API for tests: reset, faults, received requests, sessions, sent codes. */
-export function registerControlApi(app: FastifyInstance, state: { world: World; faults: FaultQueue; log: RequestLog }): void {
+export function registerControlApi(
+  app: FastifyInstance,
+  state: { world: World; faults: FaultQueue; log: RequestLog },
+): void {
   const { world, faults, log } = state;
 
   app.get('/__fake/health', async () => ({ ok: true }));
@@ -30,7 +33,8 @@ export function registerControlApi(app: FastifyInstance, state: { world: World; 
 
   app.post('/__fake/faults', async (req, reply) => {
     try {
-      const raw: unknown = typeof req.body === 'string' && req.body.trim() !== '' ? JSON.parse(req.body) : undefined;
+      const raw: unknown =
+        typeof req.body === 'string' && req.body.trim() !== '' ? JSON.parse(req.body) : undefined;
       const list = Array.isArray(raw) ? raw.map(asFault) : [asFault(raw)];
       for (const f of list) faults.add(f);
       return { queued: faults.size };
@@ -56,7 +60,8 @@ export function registerControlApi(app: FastifyInstance, state: { world: World; 
 
   app.post('/__fake/sessions', async (req, reply) => {
     const { loginname } = json(req.body);
-    if (typeof loginname !== 'string' || !world.players.has(loginname)) return reply.code(404).send({ error: 'no such player' });
+    if (typeof loginname !== 'string' || !world.players.has(loginname))
+      return reply.code(404).send({ error: 'no such player' });
     return { sessionId: world.openSession(loginname).id };
   });
 

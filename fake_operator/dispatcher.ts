@@ -61,14 +61,36 @@ export class Dispatcher {
     const p = path.toLowerCase();
     const fits = (h: Handler) => {
       const hp = h.path.toLowerCase();
-      return (h.prefix ? p.startsWith(hp) : p === hp) && (h.method === undefined || h.method === method);
+      return (
+        (h.prefix ? p.startsWith(hp) : p === hp) && (h.method === undefined || h.method === method)
+      );
     };
-    return this.handlers.find((h) => fits(h) && h.flag !== undefined && h.flag === flag) ?? this.handlers.find((h) => fits(h) && h.flag === undefined);
+    return (
+      this.handlers.find((h) => fits(h) && h.flag !== undefined && h.flag === flag) ??
+      this.handlers.find((h) => fits(h) && h.flag === undefined)
+    );
   }
 
-  static context(world: World, method: string, path: string, form: readonly FormPair[], query: Record<string, string>, sessionId: string | undefined): HandlerContext {
+  static context(
+    world: World,
+    method: string,
+    path: string,
+    form: readonly FormPair[],
+    query: Record<string, string>,
+    sessionId: string | undefined,
+  ): HandlerContext {
     const fields = method === 'GET' ? { ...query } : formMap(form);
     const flag = fields.flag ?? query.flag ?? undefined;
-    return { world, method, path, flag: flag ?? undefined, form, fields, query, sessionId, session: world.sessionFor(sessionId) };
+    return {
+      world,
+      method,
+      path,
+      flag: flag ?? undefined,
+      form,
+      fields,
+      query,
+      sessionId,
+      session: world.sessionFor(sessionId),
+    };
   }
 }

@@ -41,7 +41,10 @@ export class FaultQueue {
 
   take(path: string, flag: string | undefined): Fault | undefined {
     const p = normalisePath(path);
-    const i = this.faults.findIndex(({ fault }) => normalisePath(fault.path) === p && (fault.flag === undefined || fault.flag === flag));
+    const i = this.faults.findIndex(
+      ({ fault }) =>
+        normalisePath(fault.path) === p && (fault.flag === undefined || fault.flag === flag),
+    );
     if (i < 0) return undefined;
     const entry = this.faults[i]!;
     entry.left -= 1;

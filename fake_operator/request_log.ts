@@ -32,7 +32,9 @@ export class RequestLog {
 
   list(filter: { path?: string; flag?: string } = {}): ReceivedRequest[] {
     return this.entries.filter(
-      (e) => (filter.path === undefined || e.path.toLowerCase() === filter.path.toLowerCase()) && (filter.flag === undefined || e.flag === filter.flag),
+      (e) =>
+        (filter.path === undefined || e.path.toLowerCase() === filter.path.toLowerCase()) &&
+        (filter.flag === undefined || e.flag === filter.flag),
     );
   }
 }

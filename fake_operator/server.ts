@@ -37,9 +37,16 @@ const pageTypes: Record<string, string> = {
   json: 'application/json',
 };
 
-function send(reply: FastifyReply, status: number, body: unknown, contentType?: string): FastifyReply {
+function send(
+  reply: FastifyReply,
+  status: number,
+  body: unknown,
+  contentType?: string,
+): FastifyReply {
   const text = typeof body === 'string' ? body : JSON.stringify(body);
-  const type = contentType ?? (typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8');
+  const type =
+    contentType ??
+    (typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8');
   return reply.code(status).header('content-type', type).send(text);
 }
 
@@ -59,7 +66,11 @@ function wait(ms: number, req: FastifyRequest): Promise<boolean> {
   });
 }
 
-async function serveFault(fault: Fault, req: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | void> {
+async function serveFault(
+  fault: Fault,
+  req: FastifyRequest,
+  reply: FastifyReply,
+): Promise<FastifyReply | void> {
   if (fault.delayMs && fault.delayMs > 0) {
     const stillThere = await wait(fault.delayMs, req);
     if (!stillThere) return reply.hijack();
@@ -110,6 +121,13 @@ export async function startFakeOperator(options: FakeOperatorOptions = {}): Prom
       const query = Object.fromEntries(new URL(url, 'http://fake').searchParams);
       const sessionId = cookieValue(req.headers.cookie, 'JSESSIONID');
       const ctx = Dispatcher.context(world, req.method, path, form, query, sessionId);
+      // Control calls that services add under /__fake/ are neither recorded nor faulted.
+      if (/^\/__fake\//i.test(path)) {
+        const control = dispatcher.find(req.method, path, ctx.flag);
+        if (!control) return send(reply, 404, { error: `No such control call: ${path}` });
+        const r = await control.handle(ctx);
+        return send(reply, r.status ?? 200, r.body, r.contentType);
+      }
       log.add({
         method: req.method,
         url,
@@ -126,7 +144,10 @@ export async function startFakeOperator(options: FakeOperatorOptions = {}): Prom
       if (fault) return serveFault(fault, req, reply);
 
       const handler = dispatcher.find(req.method, path, ctx.flag);
-      if (!handler) return send(reply, 404, { msg: `No such service: ${path}${ctx.flag ? ` (${ctx.flag})` : ''}` });
+      if (!handler)
+        return send(reply, 404, {
+          msg: `No such service: ${path}${ctx.flag ? ` (${ctx.flag})` : ''}`,
+        });
       const r = await handler.handle(ctx);
       return send(reply, r.status ?? 200, r.body, r.contentType);
     },

@@ -34,9 +34,36 @@ export const defaultSeed = 20240305;
 /** The seeded players. Later services add what they need beside them. */
 export function seedPlayers(): Player[] {
   return [
-    { loginname: '9876543210', password: 'Passw0rd!', paymentPassword: '123456', nickname: 'Ravi', phone: '9876543210', email: '', status: 'registered', balance: 1250.5 },
-    { loginname: '9123456780', password: 'Verified#1', paymentPassword: '123456', nickname: 'Asha', phone: '9123456780', email: 'asha@example.com', status: 'verified', balance: 98765.25 },
-    { loginname: 'guest_0001', password: '', paymentPassword: '', nickname: 'Guest', phone: '', email: '', status: 'trial', balance: 200 },
+    {
+      loginname: '9876543210',
+      password: 'Passw0rd!',
+      paymentPassword: '123456',
+      nickname: 'Ravi',
+      phone: '9876543210',
+      email: '',
+      status: 'registered',
+      balance: 1250.5,
+    },
+    {
+      loginname: '9123456780',
+      password: 'Verified#1',
+      paymentPassword: '123456',
+      nickname: 'Asha',
+      phone: '9123456780',
+      email: 'asha@example.com',
+      status: 'verified',
+      balance: 98765.25,
+    },
+    {
+      loginname: 'guest_0001',
+      password: '',
+      paymentPassword: '',
+      nickname: 'Guest',
+      phone: '',
+      email: '',
+      status: 'trial',
+      balance: 200,
+    },
   ];
 }
 
@@ -66,7 +93,12 @@ export class World {
 
   /** Opens a session for a player and gives its id. */
   openSession(loginname: string): Session {
-    const session: Session = { id: this.random.hex(32).toUpperCase(), loginname, expired: false, cursors: new Map() };
+    const session: Session = {
+      id: this.random.hex(32).toUpperCase(),
+      loginname,
+      expired: false,
+      cursors: new Map(),
+    };
     this.sessions.set(session.id, session);
     return session;
   }

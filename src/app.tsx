@@ -1,5 +1,112 @@
-import { LoadingPage } from './loading_page';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { type ReactNode, useEffect, useState } from 'react';
+import { FeedbackHost } from './core/utils/feedback_host';
+import { AuthenticationBloc } from './features/authentication/bloc/authentication_bloc';
+import { LoginBloc } from './features/authentication/bloc/login_bloc';
+import { LoginAutoFillStarted } from './features/authentication/bloc/login_event';
+import { AppVersionCubit } from './features/dashboard/bloc/app_version_cubit';
+import { AppVersionLoadSuccess } from './features/dashboard/bloc/app_version_state';
+import { SupportUrlCubit } from './features/dashboard/bloc/support_url_cubit';
+import { AuthenticationRepository } from './front_end_core/features/authentication/domain/repositories/authentication_repository';
+import { DashboardRepository } from './front_end_core/features/dashboard/domain/repositories/dashboard_repository';
+import { UserRepository } from './front_end_core/features/user_info/domain/repositories/user_repository';
+import { BlocListener } from './platform/bloc/bloc_listener';
+import { BlocProvider } from './platform/bloc/bloc_provider';
+import { useBloc } from './platform/bloc/use_bloc';
+import { sl } from './platform/registry';
+import { PlatformPreferences } from './platform/storage/platform_preferences';
+import { AppRouter } from './routes/app_router';
+import { DashboardRoute } from './routes/app_routes';
+import { AppTheme } from './theme/app_theme';
+import { QXThemeData } from './theme/qx_theme_data';
+import { ThemeBloc } from './theme/theme_bloc';
+import { reportLifecycleToAttribution } from './tracking/report_lifecycle_to_attribution';
+
+/** The two objects that live as long as the app; the router is reachable from outside React. */
+export class AppState {
+  static appRouter: AppRouter | undefined;
+}
+
+/** Widest layout of a page; wider windows show the frame colour on both sides. */
+export const maxContentWidth = 480;
+const frameColour = '#143C5B';
+
+/** Lays pages out at the window's width up to 480 px, centred at the top, never scaled. */
+export function ResponsiveFrame({ children }: { children: ReactNode }) {
+  return (
+    <div style={{ height: '100%', background: frameColour, display: 'flex', justifyContent: 'center', alignItems: 'flex-start' }}>
+      <div data-testid="app-frame" style={{ width: '100%', maxWidth: maxContentWidth, height: '100%', position: 'relative', overflow: 'hidden' }}>
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/** Replaces the loading page with the lobby once the version check has succeeded. */
+function FirstScreenListener({ router, children }: { router: AppRouter; children: ReactNode }) {
+  const versions = useBloc(AppVersionCubit);
+  useEffect(() => {
+    // Looking the cubit up creates it; its first check starts here and runs once per app.
+    void versions.load();
+  }, [versions]);
+  return (
+    <BlocListener
+      bloc={versions}
+      listener={(state) => {
+        // Store-review builds open the lobby like every other build: reviewers see the app players get.
+        if (state instanceof AppVersionLoadSuccess) void router.navigator.replace(new DashboardRoute());
+      }}
+    >
+      {children}
+    </BlocListener>
+  );
+}
 
 export function App() {
-  return <LoadingPage />;
+  const [{ authenticationBloc, router }] = useState(() => {
+    const authenticationBloc = new AuthenticationBloc(sl.get(AuthenticationRepository), sl.get(UserRepository));
+    const router = new AppRouter(authenticationBloc);
+    AppState.appRouter = router;
+    return { authenticationBloc, router };
+  });
+
+  useEffect(() => reportLifecycleToAttribution(), []);
+  useEffect(() => () => void authenticationBloc.close(), [authenticationBloc]);
+
+  return (
+    <BlocProvider value={authenticationBloc}>
+      <BlocProvider create={() => new ThemeBloc(QXThemeData.dark)} type={ThemeBloc}>
+        <BlocProvider
+          type={SupportUrlCubit}
+          create={() => {
+            const cubit = new SupportUrlCubit(sl.get(DashboardRepository));
+            void cubit.fetch();
+            return cubit;
+          }}
+        >
+          <BlocProvider create={() => new AppVersionCubit(sl.get(DashboardRepository))} type={AppVersionCubit}>
+            <BlocProvider
+              type={LoginBloc}
+              create={() => {
+                const bloc = new LoginBloc(sl.get(AuthenticationRepository), sl.get(PlatformPreferences));
+                bloc.add(new LoginAutoFillStarted());
+                return bloc;
+              }}
+            >
+              <ThemeProvider theme={AppTheme.darkThemeData}>
+                <CssBaseline />
+                <FirstScreenListener router={router}>
+                  <ResponsiveFrame>
+                    <router.View />
+                    <FeedbackHost />
+                  </ResponsiveFrame>
+                </FirstScreenListener>
+              </ThemeProvider>
+            </BlocProvider>
+          </BlocProvider>
+        </BlocProvider>
+      </BlocProvider>
+    </BlocProvider>
+  );
 }

@@ -1,12 +1,109 @@
-import { createElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './app';
+import { setupPushNotifications } from './common/push/setup_push_notifications';
+import { listenToPushMessages } from './common/push/listen_to_push_messages';
+import { startPushPlatform } from './common/push/start_push_platform';
+import { subscribeToBroadcast } from './common/push/subscribe_to_broadcast';
+import { generateAndSaveUUID } from './common/device/generate_and_save_uuid';
+import { setDefaultNumberLocale } from './core/utils/default_number_locale';
+import { Persistence } from './front_end_core/core/persistence';
+import { PersistenceImpl } from './front_end_core/core/persistence_impl';
+import { init } from './injection_container';
 import { logger } from './platform/logger';
+import { createCrashReporter, CrashReporter, routeErrorsTo } from './platform/native/crash_reporter';
+import { registerNativeServices } from './platform/native/register_native_services';
+import { lockPortraitUp } from './platform/native/screen_orientation';
+import { sl } from './platform/registry';
+import { loadPlatformPreferences } from './platform/storage/load_platform_preferences';
+import { type PlatformPreferences } from './platform/storage/platform_preferences';
+import { initLocalization } from './platform/translation/init_localization';
+import { LocalizationScope } from './platform/translation/localization_scope';
+import { startAttributionSdk } from './tracking/start_attribution_sdk';
 
-/** Brings the app up, one awaited step after another, and mounts the app root last. */
+/** One step of the start-up sequence; `outside` steps talk to a service the app does not own. */
+export interface StartupStep {
+  name: string;
+  outside?: boolean;
+  run(): unknown;
+}
+
+/** The start-up sequence, in its order; every step is awaited before the next begins. */
+export function startupSteps(env: { launchUrl: string; mount: (app: ReactElement) => void }): StartupStep[] {
+  let preferences: PlatformPreferences | undefined;
+  return [
+    // React needs no binding of its own; the device services must be there before any step uses them.
+    { name: 'binding', run: () => registerNativeServices() },
+    {
+      name: 'localization',
+      run: async () => {
+        preferences = await loadPlatformPreferences();
+        await initLocalization(new PersistenceImpl(preferences));
+      },
+    },
+    { name: 'pushPlatform', outside: true, run: () => startPushPlatform() },
+    { name: 'broadcastTopic', outside: true, run: () => subscribeToBroadcast() },
+    { name: 'attribution', outside: true, run: () => startAttributionSdk() },
+    { name: 'registry', run: () => init({ preferences }) },
+    { name: 'installationId', run: () => generateAndSaveUUID() },
+    { name: 'referralId', run: () => storeReferralId(env.launchUrl) },
+    { name: 'pushHandlers', outside: true, run: () => listenToPushMessages() },
+    { name: 'notificationChannel', outside: true, run: () => setupPushNotifications() },
+    { name: 'portrait', outside: true, run: () => lockPortraitUp() },
+    {
+      name: 'crashReporting',
+      outside: true,
+      run: () => {
+        const reporter = createCrashReporter();
+        sl.registerInstance(CrashReporter, reporter);
+        routeErrorsTo(reporter);
+      },
+    },
+    { name: 'numberLocale', run: () => setDefaultNumberLocale('en_IN') },
+    {
+      name: 'mount',
+      run: () => env.mount(createElement(LocalizationScope, null, createElement(App))),
+    },
+  ];
+}
+
+/**
+ * The referral id of the launch address (`?id=…`) is kept for registration; a start without
+ * one stores "", so an id of an earlier run is not reused.
+ */
+export async function storeReferralId(launchUrl: string): Promise<void> {
+  let id = '';
+  try {
+    id = new URL(launchUrl).searchParams.get('id') ?? '';
+  } catch {
+    id = '';
+  }
+  await sl.get(Persistence).setString('id', id);
+}
+
+/** Runs the steps in order. A failing outside service is logged and the app still comes up. */
+export async function runStartup(steps: readonly StartupStep[]): Promise<void> {
+  for (const step of steps) {
+    try {
+      await step.run();
+    } catch (error) {
+      if (!step.outside) throw error;
+      logger.error(`start-up step ${step.name} failed; going on without it`, errorText(error));
+    }
+  }
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
 export async function bootstrap(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('No #root element');
-  logger.debug('bootstrap: mounting the app root');
-  createRoot(container).render(createElement(App));
+  const root = createRoot(container, {
+    onUncaughtError: (error) => {
+      if (sl.isRegistered(CrashReporter)) void sl.get(CrashReporter).recordFatal(error).catch(() => undefined);
+    },
+  });
+  await runStartup(startupSteps({ launchUrl: window.location.href, mount: (app) => root.render(app) }));
 }

@@ -18,9 +18,17 @@ export const defaultFallbackHosts: readonly string[] = [
 export const defaultStagingHost = 'https://stg-api.qx-play.example';
 
 function inPlainBrowser(): boolean {
-  const w = globalThis as { location?: { origin?: string }; Capacitor?: { isNativePlatform?: () => boolean } };
+  const w = globalThis as {
+    location?: { origin?: string };
+    Capacitor?: { isNativePlatform?: () => boolean };
+  };
   const native = w.Capacitor?.isNativePlatform?.() ?? false;
-  return !native && typeof document !== 'undefined' && typeof w.location?.origin === 'string' && w.location.origin.startsWith('http');
+  return (
+    !native &&
+    typeof document !== 'undefined' &&
+    typeof w.location?.origin === 'string' &&
+    w.location.origin.startsWith('http')
+  );
 }
 
 /** The hosts of the API, read from the build's settings. */
@@ -29,7 +37,9 @@ export const apiHosts = {
     return settingUrl('VITE_API_PRODUCTION_HOST', defaultProductionHost).replace(/\/+$/, '');
   },
   fallbacks(): string[] {
-    return settingList('VITE_API_FALLBACK_HOSTS', defaultFallbackHosts).map((h) => h.replace(/\/+$/, ''));
+    return settingList('VITE_API_FALLBACK_HOSTS', defaultFallbackHosts).map((h) =>
+      h.replace(/\/+$/, ''),
+    );
   },
   /**
    * In a browser the app and the API share the page's origin (the dev and preview servers

@@ -1,2 +1,58 @@
-/** The one place that wires implementations to their interfaces in the service registry. */
-export async function init(): Promise<void> {}
+import { registerPersistenceAndApiService, initAppWideVariables } from './core/api/init_app_wide_variables';
+import { logoutAndReroute } from './core/logout_and_reroute';
+import { registerWalletServices } from './front_end_core/features/balance/register_wallet_services';
+import { registerDashboardServices } from './front_end_core/features/dashboard/register_dashboard_services';
+import {
+  createSessionGuard,
+  initUserInfoFeature,
+  registerAuthenticationServices,
+} from './front_end_core/features/authentication/register_authentication_services';
+import { registerProfileSettingServices } from './front_end_core/features/profile/register_profile_setting_services';
+import { registerPlatformPorts } from './platform/ports/register_platform_ports';
+import { type ServiceRegistry, sl } from './platform/registry';
+import { type PlatformPreferences } from './platform/storage/platform_preferences';
+
+/**
+ * The one place that wires implementations to their interfaces. Every service is a lazy single
+ * instance: a factory runs on the first lookup of its type and looks its own collaborators up
+ * then, so the order below is only the order of reading.
+ */
+export async function init(options: { preferences?: PlatformPreferences; registry?: ServiceRegistry } = {}): Promise<void> {
+  const registry = options.registry ?? sl;
+  registerAuthenticationServices(registry);
+  registerDashboardServices(registry);
+  initPromotionFeature(registry);
+  initReportFeature(registry);
+  initProfileSetting(registry);
+  initRankingFeature(registry);
+  initUserInfoFeature(registry);
+  initAffiliationFeature(registry);
+  registerWalletServices(registry);
+  registerPersistenceAndApiService(registry);
+  registerPlatformPorts(registry);
+  await initAppWideVariables({
+    registry,
+    preferences: options.preferences,
+    sessionGuard: createSessionGuard(),
+    // A 401 that reaches the caller ends the session on screen too.
+    onStatus: (status) => {
+      if (status === 401) logoutAndReroute();
+    },
+  });
+}
+
+/** Promotions, notices and the VIP privilege table arrive with the lobby's promotion pages. */
+function initPromotionFeature(_registry: ServiceRegistry): void {}
+
+/** Balance records, reports and bet history arrive with the records pages. */
+function initReportFeature(_registry: ServiceRegistry): void {}
+
+function initProfileSetting(registry: ServiceRegistry): void {
+  registerProfileSettingServices(registry);
+}
+
+/** VIP ranking and weekly gifts arrive with the ranking tab. */
+function initRankingFeature(_registry: ServiceRegistry): void {}
+
+/** Referral links and team reports arrive with the agent tab. */
+function initAffiliationFeature(_registry: ServiceRegistry): void {}

@@ -1,9 +1,15 @@
 import { type Handler } from '../dispatcher';
 import { dashboardHandlers } from './dashboard_service';
+import { passwordResetSmsHandlers } from './password_reset_sms';
+import { signInHandlers } from './sign_in_service';
 
 /**
  * Every service handler of the fake operator. Each service keeps its handlers in its own file
  * under handlers/ (e.g. handlers/user_service.ts exporting `userServiceHandlers`) and adds
  * them to this list.
  */
-export const allHandlers: readonly Handler[] = [...dashboardHandlers];
+export const allHandlers: readonly Handler[] = [
+  ...dashboardHandlers,
+  ...signInHandlers,
+  ...passwordResetSmsHandlers,
+];

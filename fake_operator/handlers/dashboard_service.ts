@@ -21,7 +21,10 @@ interface VersionFileReply {
 
 /** The fake's own address, for the stand-in pages it links to. */
 export function fakeOrigin(): string {
-  const o = process.env.FAKE_OPERATOR_URL ?? process.env.OPERATOR_ORIGIN ?? `http://127.0.0.1:${process.env.FAKE_PORT ?? 8787}`;
+  const o =
+    process.env.FAKE_OPERATOR_URL ??
+    process.env.OPERATOR_ORIGIN ??
+    `http://127.0.0.1:${process.env.FAKE_PORT ?? 8787}`;
   return o.replace(/\/+$/, '');
 }
 
@@ -36,10 +39,30 @@ interface Numbers {
 
 const presets: Record<Exclude<VersionPreset, 'unreadable'>, Numbers> = {
   // The running development build is the newest, the store's and allowed: no dialog, no review.
-  current: { name: '1.0.0', number: devBuildNumber, minimum: devBuildNumber, store: devBuildNumber },
-  update: { name: '1.1.0', number: devBuildNumber + 1, minimum: devBuildNumber, store: devBuildNumber },
-  forced: { name: '2.0.0', number: devBuildNumber + 2, minimum: devBuildNumber + 1, store: devBuildNumber },
-  review: { name: '1.0.0', number: devBuildNumber, minimum: devBuildNumber, store: devBuildNumber - 1 },
+  current: {
+    name: '1.0.0',
+    number: devBuildNumber,
+    minimum: devBuildNumber,
+    store: devBuildNumber,
+  },
+  update: {
+    name: '1.1.0',
+    number: devBuildNumber + 1,
+    minimum: devBuildNumber,
+    store: devBuildNumber,
+  },
+  forced: {
+    name: '2.0.0',
+    number: devBuildNumber + 2,
+    minimum: devBuildNumber + 1,
+    store: devBuildNumber,
+  },
+  review: {
+    name: '1.0.0',
+    number: devBuildNumber,
+    minimum: devBuildNumber,
+    store: devBuildNumber - 1,
+  },
 };
 
 /** A platform object in the older key set, or in the newer one (recognised by `versionCode`). */
@@ -48,12 +71,29 @@ function platform(n: Numbers, keys: 'old' | 'new'): Record<string, unknown> {
   const download = `${o}/pages/download.html`;
   const store = `${o}/pages/download.html?store=1`;
   return keys === 'new'
-    ? { versionName: n.name, versionCode: n.number, forceUpdateVersion: n.minimum, directDownloadUrl: download, store, versionCodeStore: n.store }
-    : { version: n.name, version_number: n.number, minimum_version_number: n.minimum, download_url: download, store_url: store, store_version_number: n.store };
+    ? {
+        versionName: n.name,
+        versionCode: n.number,
+        forceUpdateVersion: n.minimum,
+        directDownloadUrl: download,
+        store,
+        versionCodeStore: n.store,
+      }
+    : {
+        version: n.name,
+        version_number: n.number,
+        minimum_version_number: n.minimum,
+        download_url: download,
+        store_url: store,
+        store_version_number: n.store,
+      };
 }
 
 /** The version file of a preset; another package's entry stands first, as on the real server. */
-export function versionFile(preset: Exclude<VersionPreset, 'unreadable'> = 'current', keys: 'old' | 'new' = 'old'): Record<string, unknown> {
+export function versionFile(
+  preset: Exclude<VersionPreset, 'unreadable'> = 'current',
+  keys: 'old' | 'new' = 'old',
+): Record<string, unknown> {
   const n = presets[preset];
   return {
     configs: [
@@ -87,11 +127,16 @@ function presetReply(preset: VersionPreset, keys: 'old' | 'new'): VersionFileRep
 }
 
 function currentVersionReply(ctx: HandlerContext): VersionFileReply {
-  return (ctx.world.extra.get(versionKey) as VersionFileReply | undefined) ?? presetReply('current', 'old');
+  return (
+    (ctx.world.extra.get(versionKey) as VersionFileReply | undefined) ??
+    presetReply('current', 'old')
+  );
 }
 
 function isPreset(v: string): v is VersionPreset {
-  return v === 'current' || v === 'update' || v === 'forced' || v === 'review' || v === 'unreadable';
+  return (
+    v === 'current' || v === 'update' || v === 'forced' || v === 'review' || v === 'unreadable'
+  );
 }
 
 /**
@@ -102,7 +147,8 @@ function isPreset(v: string): v is VersionPreset {
 function versionControl(ctx: HandlerContext): HandlerReply {
   const f = ctx.fields;
   const status = f.status ? Number(f.status) : 200;
-  if (!Number.isInteger(status) || status < 100 || status > 599) return { status: 400, body: { error: 'bad "status"' } };
+  if (!Number.isInteger(status) || status < 100 || status > 599)
+    return { status: 400, body: { error: 'bad "status"' } };
   let reply: VersionFileReply;
   if (typeof f.body === 'string') {
     reply = { status, body: f.body };
@@ -123,7 +169,8 @@ function versionControl(ctx: HandlerContext): HandlerReply {
 function liveChatControl(ctx: HandlerContext): HandlerReply {
   const f = ctx.fields;
   if (typeof f.reply === 'string') ctx.world.extra.set(liveChatKey, f.reply);
-  else if (typeof f.url === 'string') ctx.world.extra.set(liveChatKey, JSON.stringify({ url: f.url }));
+  else if (typeof f.url === 'string')
+    ctx.world.extra.set(liveChatKey, JSON.stringify({ url: f.url }));
   else ctx.world.extra.delete(liveChatKey);
   return { body: { ok: true } };
 }
@@ -132,7 +179,9 @@ function liveChat(ctx: HandlerContext): HandlerReply {
   const set = ctx.world.extra.get(liveChatKey) as string | undefined;
   if (set !== undefined) return { body: set, contentType: 'application/json; charset=utf-8' };
   const deviceId = ctx.fields.deviceId ?? '';
-  return { body: { url: `${fakeOrigin()}/pages/live_chat.html?deviceId=${encodeURIComponent(deviceId)}` } };
+  return {
+    body: { url: `${fakeOrigin()}/pages/live_chat.html?deviceId=${encodeURIComponent(deviceId)}` },
+  };
 }
 
 export const dashboardHandlers: readonly Handler[] = [

@@ -12,7 +12,10 @@ import { APIService } from './api_service_config';
 
 /** Registers `Persistence` and `APIService`; each is made on its first lookup. */
 export function registerPersistenceAndApiService(registry: ServiceRegistry = sl): void {
-  registry.registerLazySingleton(Persistence, () => new PersistenceImpl(registry.get(PlatformPreferences)));
+  registry.registerLazySingleton(
+    Persistence,
+    () => new PersistenceImpl(registry.get(PlatformPreferences)),
+  );
   registry.registerLazySingleton(APIService, () => new APIService(registry.get(Persistence)));
 }
 
@@ -35,14 +38,18 @@ export async function initAppWideVariables(options: AppWideVariablesOptions): Pr
   const registry = options.registry ?? sl;
   const preferences = options.preferences ?? (await loadPlatformPreferences());
   let apiLink = '';
-  if (F.probesHosts) apiLink = (await (options.prober ?? new ApiService()).findBestServer()) + '/api';
+  if (F.probesHosts)
+    apiLink = (await (options.prober ?? new ApiService()).findBestServer()) + '/api';
 
   registry.registerInstance(PlatformPreferences, preferences);
   const base = (): string => (apiLink !== '' ? apiLink : registry.get(APIService).apiLink);
   registry.registerLazySingleton(Client, () => new Client(base()));
   registry.registerLazySingleton(
     ClientWithAuthInterceptor,
-    () => new ClientWithAuthInterceptor(registry.get(Persistence), base(), options.onStatus, { sessionGuard: options.sessionGuard }),
+    () =>
+      new ClientWithAuthInterceptor(registry.get(Persistence), base(), options.onStatus, {
+        sessionGuard: options.sessionGuard,
+      }),
   );
 
   const api = registry.get(APIService);

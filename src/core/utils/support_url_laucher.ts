@@ -13,7 +13,10 @@ export const SupportUrlLaucher = {
    * Opens the link of the live-chat view model in scope in an external application; without a
    * link it tries "", which cannot be opened. Resolves to whether the platform opened it.
    */
-  async lauch(context: SupportUrlSource, launcher: UrlLauncherPort = sl.get(UrlLauncherPort)): Promise<boolean> {
+  async lauch(
+    context: SupportUrlSource,
+    launcher: UrlLauncherPort = sl.get(UrlLauncherPort),
+  ): Promise<boolean> {
     const link = context.state ?? '';
     try {
       return await launcher.launch(link);

@@ -26,7 +26,12 @@ export class ApiPagination<T> extends Paginator<T> {
 
   static withData<T>(reply: unknown, records: readonly T[]): ApiPagination<T> {
     const result = JsonMap.of(reply).map('result');
-    return new ApiPagination(result.int('total'), [...records], result.int('current'), result.int('pages'));
+    return new ApiPagination(
+      result.int('total'),
+      [...records],
+      result.int('current'),
+      result.int('pages'),
+    );
   }
 
   equals(other: unknown): boolean {

@@ -1,7 +1,7 @@
 import * as E from 'fp-ts/Either';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '../../platform/logger';
-import { Client, receiveTimeoutMs } from './client';
+import { Client, receiveTimeoutMs, retryDelaysMs } from './client';
 import { type ClientResponse } from './client_response';
 import { ClientWithAuthInterceptor } from './client_with_auth_interceptor';
 import { TransportException } from './exceptions';
@@ -14,10 +14,14 @@ import { type SeenRequest, memoryPersistence, privateFakeOperator } from './test
 let op: Awaited<ReturnType<typeof privateFakeOperator>>;
 let api: string;
 beforeAll(async () => {
+  logger.setSink(() => {});
   op = await privateFakeOperator();
   api = `${op.url}/api`;
 });
-afterAll(() => op.close());
+afterAll(async () => {
+  logger.setSink(null);
+  await op.close();
+});
 beforeEach(async () => {
   await op.control('reset');
 });
@@ -27,39 +31,34 @@ afterEach(() => {
 
 const fault = (f: Record<string, unknown>) => op.control('faults', f);
 const seen = async (path?: string) =>
-  (await op.control(`requests${path ? `?path=${encodeURIComponent(path)}` : ''}`, undefined, 'GET')) as SeenRequest[];
+  (await op.control(
+    `requests${path ? `?path=${encodeURIComponent(path)}` : ''}`,
+    undefined,
+    'GET',
+  )) as SeenRequest[];
 const quick = { retryDelaysMs: [1, 1, 1, 1, 1] };
 
-/** Runs `p` under fake timers, answering each retry wait, and gives the waits it met. */
-async function drive<T>(
-  start: () => Promise<T>,
-  beforeWait: (index: number) => Promise<void> | void = () => {},
-): Promise<{ waits: number[]; outcome: PromiseSettledResult<T> }> {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+/** A clock that records each wait and lets it pass at once. */
+function recordingClock(onWait: (ms: number, index: number) => Promise<void> | void = () => {}) {
   const waits: number[] = [];
-  let settled: PromiseSettledResult<T> | undefined;
-  start().then(
-    (value) => (settled = { status: 'fulfilled', value }),
-    (reason: unknown) => (settled = { status: 'rejected', reason }),
-  );
-  while (!settled) {
-    // Real I/O runs between checks; only the client's waits are on the fake clock.
-    await new Promise((r) => setImmediate(r));
-    if (vi.getTimerCount() > 0) {
-      await beforeWait(waits.length);
-      const before = Date.now();
-      await vi.advanceTimersToNextTimerAsync();
-      waits.push(Date.now() - before);
-    }
-  }
-  vi.useRealTimers();
-  return { waits, outcome: settled };
+  return {
+    waits,
+    wait: async (ms: number) => {
+      waits.push(ms);
+      await onWait(ms, waits.length - 1);
+    },
+  };
 }
 
 describe('request address and form body on the wire', () => {
   it('sends the map in order, blanks as "+", an absent value as its name alone', async () => {
     await fault({ path: '/reg.aspx', status: 200, body: 'ok' });
-    const r = await new Client(api).post('/reg.aspx', { loginname: 'a b', nick: undefined, email: 'x@y.z&q=1', n: 'é' });
+    const r = await new Client(api).post('/reg.aspx', {
+      loginname: 'a b',
+      nick: undefined,
+      email: 'x@y.z&q=1',
+      n: 'é',
+    });
     expect([r.status, r.data, r.request.url]).toEqual([200, 'ok', `${op.url}/api/reg.aspx`]);
     const [req] = await seen('/reg.aspx');
     expect(req!.rawBody).toBe('loginname=a+b&nick&email=x%40y.z%26q%3D1&n=%C3%A9');
@@ -81,19 +80,38 @@ describe('replies and transport errors', () => {
   it('hands a 500 back as a reply, which becomes a ServerFailure', async () => {
     await fault({ path: '/refreshUser.aspx', status: 500, body: 'oops' });
     const client = new Client(api, quick);
-    const result = await RepositoryHelper.failureOrResult(async () => ResponseHandler.handle((t) => t, await client.post('/refreshUser.aspx')));
+    const result = await RepositoryHelper.failureOrResult(async () =>
+      ResponseHandler.handle((t) => t, await client.post('/refreshUser.aspx')),
+    );
     expect(result).toEqual(E.left(expect.any(ServerFailure)));
     expect(await seen()).toHaveLength(1);
   });
 
   it('repeats a 503 after 5, 6, 8, 10 and 15 s, six sends in all, then fails as a transport error', async () => {
     await fault({ path: '/balance.aspx', status: 503, body: 'busy', times: 6 });
-    // No receive time-out here: its timer would share the fake clock with the waits.
-    const client = new Client(api, { receiveTimeoutMs: 0 });
-    const { waits, outcome } = await drive(() => RepositoryHelper.failureOrResult(() => client.post('/balance.aspx')));
-    expect(waits).toEqual([5000, 6000, 8000, 10000, 15000]);
-    expect(outcome).toEqual({ status: 'fulfilled', value: E.left(new UnknownFailure('Request failed with status code 503')) });
+    const clock = recordingClock();
+    const client = new Client(api, { wait: clock.wait });
+    const result = await RepositoryHelper.failureOrResult(() => client.post('/balance.aspx'));
+    expect(clock.waits).toEqual([5000, 6000, 8000, 10000, 15000]);
+    expect(result).toEqual(E.left(new UnknownFailure('Request failed with status code 503')));
     expect(await seen('/balance.aspx')).toHaveLength(6);
+  });
+
+  it('waits on the timer clock by default', async () => {
+    expect(retryDelaysMs).toEqual([5000, 6000, 8000, 10000, 15000]);
+    await fault({ path: '/balance.aspx', status: 503, times: 2 });
+    await fault({ path: '/balance.aspx', status: 200, body: 'ok' });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const pending = new Client(api, { receiveTimeoutMs: 0 }).post('/balance.aspx');
+    const arrived = (n: number) =>
+      vi.waitFor(async () => expect(await seen('/balance.aspx')).toHaveLength(n), { interval: 5 });
+    await arrived(1);
+    await vi.advanceTimersByTimeAsync(4990);
+    expect(await seen('/balance.aspx')).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(10);
+    await arrived(2);
+    await vi.advanceTimersByTimeAsync(6000);
+    expect((await pending).data).toBe('ok');
   });
 
   it('takes the answer of a repeat when a later send succeeds', async () => {
@@ -110,7 +128,9 @@ describe('replies and transport errors', () => {
     expect(receiveTimeoutMs).toBe(30_000);
     await fault({ path: '/balance.aspx', hang: true, times: 6 });
     const client = new Client(api, { ...quick, receiveTimeoutMs: 80 });
-    await expect(client.post('/balance.aspx')).rejects.toEqual(new TransportException('timeout of 80ms exceeded'));
+    await expect(client.post('/balance.aspx')).rejects.toEqual(
+      new TransportException('timeout of 80ms exceeded'),
+    );
     expect(await seen('/balance.aspx')).toHaveLength(6);
   });
 
@@ -126,7 +146,9 @@ describe('session cookie', () => {
   it('is "JSESSIONID=" plus the stored id, or bare with none stored; the plain client sends none', async () => {
     const withId = await memoryPersistence({ sessionId: 'ID-1' });
     await new ClientWithAuthInterceptor(withId, api, () => {}).post('/balance.aspx');
-    await new ClientWithAuthInterceptor(await memoryPersistence(), api, () => {}).post('/balance.aspx');
+    await new ClientWithAuthInterceptor(await memoryPersistence(), api, () => {}).post(
+      '/balance.aspx',
+    );
     await new Client(api).post('/login.aspx', { un: 'u' });
     const cookies = (await seen()).map((q) => q.headers.cookie);
     expect(cookies).toEqual(['JSESSIONID=ID-1', 'JSESSIONID=', undefined]);
@@ -136,25 +158,33 @@ describe('session cookie', () => {
     const store = await memoryPersistence({ sessionId: 'OLD' });
     await fault({ path: '/balance.aspx', status: 503 });
     await fault({ path: '/balance.aspx', status: 200, body: '{}' });
-    const client = new ClientWithAuthInterceptor(store, api, () => {}, { receiveTimeoutMs: 0 });
-    const { waits, outcome } = await drive(
-      () => client.post('/balance.aspx'),
-      () => store.setString('sessionId', 'NEW'),
+    const clock = recordingClock(() => store.setString('sessionId', 'NEW').then(() => undefined));
+    const r = await new ClientWithAuthInterceptor(store, api, () => {}, { wait: clock.wait }).post(
+      '/balance.aspx',
     );
-    expect([waits, outcome.status]).toEqual([[5000], 'fulfilled']);
-    expect((await seen('/balance.aspx')).map((q) => q.headers.cookie)).toEqual(['JSESSIONID=OLD', 'JSESSIONID=NEW']);
+    expect([r.status, clock.waits]).toEqual([200, [5000]]);
+    expect((await seen('/balance.aspx')).map((q) => q.headers.cookie)).toEqual([
+      'JSESSIONID=OLD',
+      'JSESSIONID=NEW',
+    ]);
   });
 
   it('never goes to an absolute address of another host', async () => {
     const other = await privateFakeOperator();
     try {
-      const client = new ClientWithAuthInterceptor(await memoryPersistence({ sessionId: 'SECRET' }), api, () => {});
+      const client = new ClientWithAuthInterceptor(
+        await memoryPersistence({ sessionId: 'SECRET' }),
+        api,
+        () => {},
+      );
       await client.get(`${other.url}/pages/captcha.html`);
       await client.post(`${other.url}/api/balance.aspx`);
       const there = (await other.control('requests', undefined, 'GET')) as SeenRequest[];
       expect(there.map((q) => q.headers.cookie)).toEqual([undefined]);
       await client.post(`${api}/balance.aspx`);
-      expect((await seen('/balance.aspx')).map((q) => q.headers.cookie)).toEqual(['JSESSIONID=SECRET']);
+      expect((await seen('/balance.aspx')).map((q) => q.headers.cookie)).toEqual([
+        'JSESSIONID=SECRET',
+      ]);
     } finally {
       await other.close();
     }
@@ -184,14 +214,24 @@ describe('reply step of the authenticated client', () => {
     await fault({ path: '/balance.aspx', status: 200, body });
     const statuses: number[] = [];
     const guard = new ZeroMeansExpired(fails);
-    const client = new ClientWithAuthInterceptor(await memoryPersistence(), api, (s) => statuses.push(s), { sessionGuard: guard });
+    const client = new ClientWithAuthInterceptor(
+      await memoryPersistence(),
+      api,
+      (s) => statuses.push(s),
+      { sessionGuard: guard },
+    );
     const r = await client.post('/balance.aspx');
     expect([r.status, statuses, guard.relogins]).toEqual([status, [status], relogins]);
   });
 
   it('reports statuses without a guard installed, and not for transport errors', async () => {
     const statuses: number[] = [];
-    const client = new ClientWithAuthInterceptor(await memoryPersistence(), api, (s) => statuses.push(s), quick);
+    const client = new ClientWithAuthInterceptor(
+      await memoryPersistence(),
+      api,
+      (s) => statuses.push(s),
+      quick,
+    );
     await client.post('/nothing.aspx');
     await fault({ path: '/balance.aspx', status: 503, times: 6 });
     await expect(client.post('/balance.aspx')).rejects.toBeInstanceOf(TransportException);
@@ -203,20 +243,72 @@ describe('request log', () => {
   it('shows the form but never passwords, the reply SessionId or the cookie', async () => {
     const lines: string[] = [];
     logger.setEnabled(true);
-    logger.setSink((_level, message, data) => lines.push(message + (data === undefined ? '' : JSON.stringify(data))));
+    logger.setSink((_level, message, data) =>
+      lines.push(message + (data === undefined ? '' : JSON.stringify(data))),
+    );
     try {
       await fault({ path: '/reg.aspx', status: 503 });
-      await fault({ path: '/reg.aspx', status: 200, body: '{"msg":"","SessionId":"SESSION-XYZ-123"}' });
-      const client = new ClientWithAuthInterceptor(await memoryPersistence({ sessionId: 'COOKIE-ID-77' }), api, () => {}, quick);
-      await client.post('/reg.aspx', { loginname: '9876543210', phone: '9876543210', nickname: 'Ravi', pwd: 'S3cret!pw', zjpwd: 'Zj-7788', email: '' });
+      await fault({
+        path: '/reg.aspx',
+        status: 200,
+        body: '{"msg":"","SessionId":"SESSION-XYZ-123"}',
+      });
+      const client = new ClientWithAuthInterceptor(
+        await memoryPersistence({ sessionId: 'COOKIE-ID-77' }),
+        api,
+        () => {},
+        quick,
+      );
+      await client.post('/reg.aspx', {
+        loginname: '9876543210',
+        phone: '9876543210',
+        nickname: 'Ravi',
+        pwd: 'S3cret!pw',
+        zjpwd: 'Zj-7788',
+        email: '',
+      });
       const log = lines.join('\n');
       expect(log).toContain('loginname: 9876543210');
       expect(log).toContain('phone: 9876543210');
       expect(log).toContain('POST ' + api + '/reg.aspx');
-      for (const secret of ['S3cret!pw', 'Zj-7788', 'SESSION-XYZ-123', 'COOKIE-ID-77']) expect(log).not.toContain(secret);
+      for (const secret of ['S3cret!pw', 'Zj-7788', 'SESSION-XYZ-123', 'COOKIE-ID-77'])
+        expect(log).not.toContain(secret);
       for (const line of log.split('\n')) expect(line.length).toBeLessThanOrEqual(90);
     } finally {
-      logger.setSink(null);
+      logger.setSink(() => {});
     }
+  });
+});
+
+describe('in a browser', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it('writes the session id as a cookie of the API path instead of a header; the plain client omits cookies', async () => {
+    const written: string[] = [];
+    vi.stubGlobal('location', { origin: op.url, href: `${op.url}/` });
+    vi.stubGlobal('document', {
+      set cookie(v: string) {
+        written.push(v);
+      },
+    });
+    const auth = new ClientWithAuthInterceptor(
+      await memoryPersistence({ sessionId: 'B-1' }),
+      api,
+      () => {},
+      { transport: 'browser', ...quick },
+    );
+    const plain = new Client(api, { transport: 'browser', ...quick });
+    await auth.post('/balance.aspx');
+    await auth.get('https://elsewhere.example.invalid/x').catch(() => undefined);
+    expect(written).toEqual(['JSESSIONID=B-1; path=/api; SameSite=Strict']);
+    expect((await seen('/balance.aspx')).map((q) => q.headers.cookie)).toEqual([undefined]);
+    // axios's fetch adapter: undefined → 'same-origin', false → 'omit'.
+    expect([
+      auth.http.defaults.withCredentials,
+      plain.http.defaults.withCredentials,
+      auth.http.defaults.adapter,
+    ]).toEqual([undefined, false, 'fetch']);
   });
 });

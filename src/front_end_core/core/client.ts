@@ -1,11 +1,16 @@
-import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
+import axios, {
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+  isAxiosError,
+} from 'axios';
 import axiosRetry from 'axios-retry';
 import { logger } from '../../platform/logger';
 import { type ClientRequestInfo, type ClientResponse, type FormFields } from './client_response';
 import { AppException, TransportException } from './exceptions';
 import { encodeFormBody, requestAddress } from './form_body';
 import { type HttpTransport, detectTransport } from './http_transport';
-import { requestLogger } from './request_logger';
+import { box, requestLogger } from './request_logger';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -27,19 +32,37 @@ export interface ClientOptions {
   transport?: HttpTransport;
   receiveTimeoutMs?: number;
   retryDelaysMs?: readonly number[];
+  /** How the client waits before a repeat; tests give a clock of their own. */
+  wait?: (ms: number) => Promise<void>;
 }
 
-function toClientResponse(r: AxiosResponse, fallback: ClientRequestInfo | undefined): ClientResponse {
+const realWait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+function toClientResponse(
+  r: AxiosResponse,
+  fallback: ClientRequestInfo | undefined,
+): ClientResponse {
   const headers: Record<string, string> = {};
   for (const [k, v] of Object.entries((r.headers ?? {}) as Record<string, unknown>)) {
-    if (v !== undefined && v !== null) headers[k.toLowerCase()] = Array.isArray(v) ? v.join(', ') : String(v);
+    if (v !== undefined && v !== null)
+      headers[k.toLowerCase()] = Array.isArray(v) ? v.join(', ') : String(v);
   }
   const info = r.config?.qxInfo ??
-    fallback ?? { method: 'GET' as const, path: r.config?.url ?? '', url: r.config?.url ?? '', baseUrl: '' };
+    fallback ?? {
+      method: 'GET' as const,
+      path: r.config?.url ?? '',
+      url: r.config?.url ?? '',
+      baseUrl: '',
+    };
   return {
     status: r.status,
     statusText: r.statusText ?? '',
-    data: typeof r.data === 'string' ? r.data : r.data === undefined || r.data === null ? '' : JSON.stringify(r.data),
+    data:
+      typeof r.data === 'string'
+        ? r.data
+        : r.data === undefined || r.data === null
+          ? ''
+          : JSON.stringify(r.data),
     headers,
     request: info,
   };
@@ -61,6 +84,7 @@ export class Client {
   ) {
     this.transport = options.transport ?? detectTransport();
     const delays = options.retryDelaysMs ?? retryDelaysMs;
+    const wait = options.wait ?? realWait;
     this.http = axios.create({
       adapter: this.transport === 'node' ? 'http' : 'fetch',
       timeout: options.receiveTimeoutMs ?? receiveTimeoutMs,
@@ -95,9 +119,19 @@ export class Client {
     axiosRetry(this.http, {
       retries: delays.length,
       retryCondition: () => true,
-      retryDelay: (attempt) => delays[attempt - 1] ?? delays[delays.length - 1] ?? 0,
+      // The wait happens in onRetry, through the client's own clock.
+      retryDelay: () => 0,
       shouldResetTimeout: true,
-      onRetry: (attempt, error) => logger.debug(`retry ${attempt} of ${error.config?.url ?? ''} after: ${error.message}`),
+      onRetry: async (attempt, error) => {
+        const ms = delays[attempt - 1] ?? 0;
+        logger.debug(
+          box(`Retry ${attempt}`, [
+            `${error.config?.url ?? ''}`,
+            `in ${ms} ms after: ${error.message}`,
+          ]),
+        );
+        await wait(ms);
+      },
     });
   }
 
@@ -107,7 +141,9 @@ export class Client {
   }
 
   /** Runs after the logger, just before each send (also before each repeat). */
-  protected beforeSend(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig> {
+  protected beforeSend(
+    config: InternalAxiosRequestConfig,
+  ): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig> {
     return config;
   }
 
@@ -116,7 +152,10 @@ export class Client {
 
   post(path: string, data: FormFields = {}): Promise<ClientResponse> {
     const url = requestAddress(this.baseUrl, path);
-    return this.send({ method: 'POST', path, url, baseUrl: this.baseUrl, data }, encodeFormBody(data));
+    return this.send(
+      { method: 'POST', path, url, baseUrl: this.baseUrl, data },
+      encodeFormBody(data),
+    );
   }
 
   get(path: string): Promise<ClientResponse> {
@@ -136,7 +175,8 @@ export class Client {
       return toClientResponse(r, info);
     } catch (e) {
       if (e instanceof AppException) throw e;
-      if (isAxiosError(e)) throw new TransportException(e.message || 'The server could not be reached');
+      if (isAxiosError(e))
+        throw new TransportException(e.message || 'The server could not be reached');
       throw new TransportException(e instanceof Error ? e.message : String(e));
     }
   }

@@ -1,5 +1,17 @@
-import { AuthorizationException, BadRequestException, ServerException, ServiceUnavailable } from './exceptions';
-import { AuthorizationFailure, BadRequestFailure, type Failure, ServerFailure, ServiceUnavailableFailure, UnknownFailure } from './failure';
+import {
+  AuthorizationException,
+  BadRequestException,
+  ServerException,
+  ServiceUnavailable,
+} from './exceptions';
+import {
+  AuthorizationFailure,
+  BadRequestFailure,
+  type Failure,
+  ServerFailure,
+  ServiceUnavailableFailure,
+  UnknownFailure,
+} from './failure';
 
 /** Maps a raised exception to the failure the player is shown. */
 export class ErrorHandler {

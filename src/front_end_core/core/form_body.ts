@@ -7,7 +7,9 @@ export function encodeQueryComponent(text: string): string {
     .replace(/%20/g, '+');
 }
 
-export function formEntries(fields: FormFields): ReadonlyArray<readonly [string, string | undefined]> {
+export function formEntries(
+  fields: FormFields,
+): ReadonlyArray<readonly [string, string | undefined]> {
   const pairs = Array.isArray(fields) ? fields : Object.entries(fields as Record<string, unknown>);
   return pairs.map(([k, v]) => [k, v === null || v === undefined ? undefined : String(v)] as const);
 }
@@ -15,7 +17,11 @@ export function formEntries(fields: FormFields): ReadonlyArray<readonly [string,
 /** The form body: "name=value" joined by "&" in the map's order; an empty map gives "". */
 export function encodeFormBody(fields: FormFields): string {
   return formEntries(fields)
-    .map(([k, v]) => (v === undefined ? encodeQueryComponent(k) : `${encodeQueryComponent(k)}=${encodeQueryComponent(v)}`))
+    .map(([k, v]) =>
+      v === undefined
+        ? encodeQueryComponent(k)
+        : `${encodeQueryComponent(k)}=${encodeQueryComponent(v)}`,
+    )
     .join('&');
 }
 

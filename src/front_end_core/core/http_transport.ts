@@ -8,6 +8,9 @@ export type HttpTransport = 'node' | 'browser' | 'native';
 
 export function detectTransport(): HttpTransport {
   if (Capacitor.isNativePlatform()) return 'native';
-  const inBrowser = typeof window !== 'undefined' && typeof document !== 'undefined' && !/jsdom/i.test(globalThis.navigator?.userAgent ?? '');
+  const inBrowser =
+    typeof window !== 'undefined' &&
+    typeof document !== 'undefined' &&
+    !/jsdom/i.test(globalThis.navigator?.userAgent ?? '');
   return inBrowser ? 'browser' : 'node';
 }

@@ -43,7 +43,6 @@ export class PersistenceImpl extends Persistence {
     return this.prefs.setString('password', v);
   }
 
-
   getAppToken(): string | undefined {
     return this.prefs.getString('appToken');
   }
@@ -92,9 +91,11 @@ export class PersistenceImpl extends Persistence {
     return this.prefs.setString('deviceId', v);
   }
 
-
   async cleanLoginCredentials(): Promise<boolean> {
-    const [a, b] = await Promise.all([this.prefs.remove('username'), this.prefs.remove('password')]);
+    const [a, b] = await Promise.all([
+      this.prefs.remove('username'),
+      this.prefs.remove('password'),
+    ]);
     return a && b;
   }
 }

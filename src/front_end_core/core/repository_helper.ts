@@ -19,7 +19,9 @@ export class RepositoryHelper {
     try {
       return E.right(await call());
     } catch (e) {
-      return E.left(isException(e) ? ErrorHandler.toFailure(e) : new UnknownFailure(somethingWentWrong));
+      return E.left(
+        isException(e) ? ErrorHandler.toFailure(e) : new UnknownFailure(somethingWentWrong),
+      );
     }
   }
 

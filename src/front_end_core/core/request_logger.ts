@@ -16,14 +16,19 @@ function wrap(line: string): string[] {
 export function box(title: string, lines: readonly string[]): string {
   const inner = width - 2;
   const head = `╔╣ ${title} `.padEnd(inner + 1, '═') + '╗';
-  const body = lines.flatMap((l) => l.split('\n')).flatMap(wrap).map((l) => `║ ${l.padEnd(width - 4)} ║`);
+  const body = lines
+    .flatMap((l) => l.split('\n'))
+    .flatMap(wrap)
+    .map((l) => `║ ${l.padEnd(width - 4)} ║`);
   return [head.slice(0, width), ...body, '╚' + '═'.repeat(inner) + '╝'].join('\n');
 }
 
 function table(value: unknown): string[] {
   const safe = redact(value);
   if (safe === null || typeof safe !== 'object') return [String(safe)];
-  return Object.entries(safe as Record<string, unknown>).map(([k, v]) => `${k}: ${typeof v === 'string' ? v : JSON.stringify(v)}`);
+  return Object.entries(safe as Record<string, unknown>).map(
+    ([k, v]) => `${k}: ${typeof v === 'string' ? v : JSON.stringify(v)}`,
+  );
 }
 
 function queryOf(url: string): Record<string, string> {
@@ -36,7 +41,9 @@ function queryOf(url: string): Record<string, string> {
 
 function headersOf(h: unknown): Record<string, unknown> {
   const maybe = h as { toJSON?: () => Record<string, unknown> } | undefined;
-  return typeof maybe?.toJSON === 'function' ? maybe.toJSON() : ((h as Record<string, unknown>) ?? {});
+  return typeof maybe?.toJSON === 'function'
+    ? maybe.toJSON()
+    : ((h as Record<string, unknown>) ?? {});
 }
 
 function bodyText(data: unknown): string {
@@ -55,11 +62,19 @@ export const requestLogger = {
     const lines = [`${method} ${url}`, 'Query parameters', ...table(queryOf(url)), 'Headers'];
     lines.push(...table({ ...headersOf(config.headers) }));
     lines.push(`contentType: ${String(config.headers?.['Content-Type'] ?? '')}`);
-    lines.push(`responseType: ${config.responseType ?? ''}`, `followRedirects: true`, `receiveTimeout: ${config.timeout ?? 0}`);
+    lines.push(
+      `responseType: ${config.responseType ?? ''}`,
+      `followRedirects: true`,
+      `receiveTimeout: ${config.timeout ?? 0}`,
+    );
     lines.push('Extra', ...table(config.qxExtra ?? {}));
     if (method !== 'GET') {
       lines.push('Body');
-      lines.push(...table(Object.fromEntries(formEntries(config.qxForm ?? {}).map(([k, v]) => [k, v ?? '']))));
+      lines.push(
+        ...table(
+          Object.fromEntries(formEntries(config.qxForm ?? {}).map(([k, v]) => [k, v ?? ''])),
+        ),
+      );
     }
     logger.debug(box('Request', lines));
   },
@@ -77,7 +92,8 @@ export const requestLogger = {
 
   error(error: AxiosError): void {
     const lines = [`Type: ${error.code ?? error.name}`, `Message: ${error.message}`];
-    if (error.response) lines.push(`Status: ${error.response.status}`, 'Body', bodyText(error.response.data));
+    if (error.response)
+      lines.push(`Status: ${error.response.status}`, 'Body', bodyText(error.response.data));
     logger.debug(box(`Error ${error.config?.url ?? ''}`, lines));
   },
 };

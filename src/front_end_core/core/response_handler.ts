@@ -1,5 +1,10 @@
 import { type ClientResponse } from './client_response';
-import { AuthorizationException, BadRequestException, ServerException, ServiceUnavailable } from './exceptions';
+import {
+  AuthorizationException,
+  BadRequestException,
+  ServerException,
+  ServiceUnavailable,
+} from './exceptions';
 
 /** Turns a reply into the data source's value, or into one of the four exceptions by status. */
 export class ResponseHandler {
@@ -8,7 +13,8 @@ export class ResponseHandler {
     response: Pick<ClientResponse, 'status' | 'data'>,
     badRequestMessageGenerator?: (text: string) => string | undefined | null,
   ): T {
-    const text = typeof response.data === 'string' ? response.data : JSON.stringify(response.data ?? '');
+    const text =
+      typeof response.data === 'string' ? response.data : JSON.stringify(response.data ?? '');
     switch (response.status) {
       case 200:
         return reader(text);

@@ -4,12 +4,17 @@ import { PlatformPreferences, protectedKeys } from '../../platform/storage/platf
 import { PersistenceImpl } from './persistence_impl';
 
 /** Test-only helpers: a private fake operator (so tests never disturb each other's world). */
-export async function privateFakeOperator(): Promise<FakeOperator & { control(path: string, body?: unknown, method?: string): Promise<unknown> }> {
+export async function privateFakeOperator(): Promise<
+  FakeOperator & { control(path: string, body?: unknown, method?: string): Promise<unknown> }
+> {
   const op = await startFakeOperator({ port: 0 });
   return {
     ...op,
     async control(path: string, body?: unknown, method = 'POST') {
-      const r = await fetch(`${op.url}/__fake/${path}`, { method, body: body === undefined ? undefined : JSON.stringify(body) });
+      const r = await fetch(`${op.url}/__fake/${path}`, {
+        method,
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
       return r.json();
     },
   };
@@ -22,7 +27,9 @@ export interface SeenRequest {
   headers: Record<string, string | undefined>;
 }
 
-export async function memoryPersistence(initial: Record<string, string> = {}): Promise<PersistenceImpl> {
+export async function memoryPersistence(
+  initial: Record<string, string> = {},
+): Promise<PersistenceImpl> {
   const entries = Object.entries(initial).map(([k, v]): [string, string] => [k, JSON.stringify(v)]);
   const plain = new MemoryPreferencesBackend(entries.filter(([k]) => !protectedKeys.includes(k)));
   const secure = new MemoryPreferencesBackend(entries.filter(([k]) => protectedKeys.includes(k)));

@@ -9,8 +9,12 @@ import { WebCryptoProtectedBackend } from './web_crypto_protected_backend';
  * Keystore-backed secure storage; in a browser they are sealed with WebCrypto before they
  * reach the plain store.
  */
-export function loadPlatformPreferences(native: boolean = Capacitor.isNativePlatform()): Promise<PlatformPreferences> {
+export function loadPlatformPreferences(
+  native: boolean = Capacitor.isNativePlatform(),
+): Promise<PlatformPreferences> {
   const plain = new CapacitorPreferencesBackend();
-  const secure = native ? new SecureStorageBackend(protectedKeys) : new WebCryptoProtectedBackend(plain);
+  const secure = native
+    ? new SecureStorageBackend(protectedKeys)
+    : new WebCryptoProtectedBackend(plain);
   return PlatformPreferences.load(plain, secure);
 }

@@ -1,5 +1,5 @@
 import { logger } from '../logger';
-import { PreferencesBackend } from './preferences_backend';
+import { type PreferencesBackend } from './preferences_backend';
 import { protectedKeyPrefix } from './web_crypto_protected_backend';
 
 /** Keys kept in the protected store, never in the plain preferences. */
@@ -31,7 +31,10 @@ export class PlatformPreferences {
     private readonly secure: PreferencesBackend,
   ) {}
 
-  static async load(plain: PreferencesBackend, secure: PreferencesBackend): Promise<PlatformPreferences> {
+  static async load(
+    plain: PreferencesBackend,
+    secure: PreferencesBackend,
+  ): Promise<PlatformPreferences> {
     const values = new Map<string, PreferenceValue>();
     for (const [key, text] of await plain.readAll()) {
       if (key.startsWith(protectedKeyPrefix) || protectedKeys.includes(key)) continue;

@@ -38,10 +38,17 @@ export class WebCryptoProtectedBackend extends PreferencesBackend {
     this.keyPromise ??= (async () => {
       const db = await openDb();
       try {
-        const existing = await request(db.transaction(storeName, 'readonly').objectStore(storeName).get(keyName));
+        const existing = await request(
+          db.transaction(storeName, 'readonly').objectStore(storeName).get(keyName),
+        );
         if (existing instanceof CryptoKey) return existing;
-        const made = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-        await request(db.transaction(storeName, 'readwrite').objectStore(storeName).put(made, keyName));
+        const made = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+          'encrypt',
+          'decrypt',
+        ]);
+        await request(
+          db.transaction(storeName, 'readwrite').objectStore(storeName).put(made, keyName),
+        );
         return made;
       } finally {
         db.close();
@@ -72,7 +79,13 @@ export class WebCryptoProtectedBackend extends PreferencesBackend {
 
   private async seal(text: string): Promise<string> {
     const iv = crypto.getRandomValues(new Uint8Array(12));
-    const ct = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await this.key(), new TextEncoder().encode(text)));
+    const ct = new Uint8Array(
+      await crypto.subtle.encrypt(
+        { name: 'AES-GCM', iv },
+        await this.key(),
+        new TextEncoder().encode(text),
+      ),
+    );
     const joined = new Uint8Array(iv.length + ct.length);
     joined.set(iv);
     joined.set(ct, iv.length);
@@ -84,7 +97,11 @@ export class WebCryptoProtectedBackend extends PreferencesBackend {
   private async open(sealed: string): Promise<string | undefined> {
     try {
       const bytes = Uint8Array.from(atob(sealed), (c) => c.charCodeAt(0));
-      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: bytes.slice(0, 12) }, await this.key(), bytes.slice(12));
+      const plain = await crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: bytes.slice(0, 12) },
+        await this.key(),
+        bytes.slice(12),
+      );
       return new TextDecoder().decode(plain);
     } catch {
       return undefined;

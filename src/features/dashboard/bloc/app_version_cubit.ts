@@ -4,7 +4,12 @@ import { logger } from '../../../platform/logger';
 import { PackageInformation } from '../../../platform/native/package_information';
 import { sl } from '../../../platform/registry';
 import { type DashboardRepository } from '../../../front_end_core/features/dashboard/domain/repositories/dashboard_repository';
-import { AppVersionLoadFailure, AppVersionLoadInProgress, AppVersionLoadSuccess, type AppVersionState } from './app_version_state';
+import {
+  AppVersionLoadFailure,
+  AppVersionLoadInProgress,
+  AppVersionLoadSuccess,
+  type AppVersionState,
+} from './app_version_state';
 
 /** Read as the platform gives it; a build number that is not a decimal integer counts as 0. */
 export function parseBuildNumber(text: string): number {
@@ -26,7 +31,8 @@ export class AppVersionCubit extends Cubit<AppVersionState> {
 
   constructor(
     private readonly repository: DashboardRepository,
-    private readonly packageInformation: () => PackageInformation = () => sl.get(PackageInformation),
+    private readonly packageInformation: () => PackageInformation = () =>
+      sl.get(PackageInformation),
   ) {
     super(new AppVersionLoadInProgress());
   }

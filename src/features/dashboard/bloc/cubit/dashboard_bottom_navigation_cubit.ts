@@ -1,5 +1,8 @@
 import { Cubit } from '../../../../platform/bloc/cubit';
-import { DashboardBottomNavigationChange, type DashboardBottomNavigationState } from './dashboard_bottom_navigation_state';
+import {
+  DashboardBottomNavigationChange,
+  type DashboardBottomNavigationState,
+} from './dashboard_bottom_navigation_state';
 
 /** The lobby's tab model; everything drawn inside the lobby switches tabs through it. */
 export class DashboardBottomNavigationCubit extends Cubit<DashboardBottomNavigationState> {

@@ -4,6 +4,7 @@ import { BadRequestException } from '../../../../core/exceptions';
 import { JsonMap } from '../../../../core/json_map';
 import { type Persistence } from '../../../../core/persistence';
 import { ResponseHandler } from '../../../../core/response_handler';
+import { logger } from '../../../../../platform/logger';
 import { LoginData } from '../../domain/entities/login_data';
 import { type RegistrationData } from '../../domain/entities/registration_data';
 import { type User } from '../../domain/entities/user';
@@ -95,7 +96,7 @@ export class AuthenticationApiDataSourceImpl implements AuthenticationApiDataSou
       };
     }, response);
     // A guest account replaces whatever account was remembered.
-    void this.persistence.cleanLoginCredentials();
+    this.persistence.cleanLoginCredentials().catch((e: unknown) => logger.warn('could not forget the credentials', String(e)));
     if (sessionId !== undefined) await this.persistence.setString('sessionId', sessionId);
     return user;
   }

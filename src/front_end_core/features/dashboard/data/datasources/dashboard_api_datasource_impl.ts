@@ -16,7 +16,10 @@ export class DashboardApiDatasourceImpl extends DashboardApiDatasource {
   // The version file is a plain published file: only its status is judged, it has no msg/code rule.
   async getVersionConfigs(): Promise<AppVersion[]> {
     const response = await this.client.get(versionFilePath);
-    return ResponseHandler.handle((text) => JsonMap.fromText(text).listOf('configs', AppVersionModel.fromMap), response);
+    return ResponseHandler.handle(
+      (text) => JsonMap.fromText(text).listOf('configs', AppVersionModel.fromMap),
+      response,
+    );
   }
 
   async getSupportUrl(deviceId: string): Promise<string> {

@@ -20,7 +20,8 @@ export class VersionModel extends Version {
     const set = map.has('versionCode') ? 1 : 0;
     const text = (field: keyof typeof keys) => map.stringOrNull(keys[field][set]) ?? '';
     // Build numbers published with a fraction are cut toward zero.
-    const truncated = (field: keyof typeof keys) => Math.trunc(map.doubleOrNull(keys[field][set]) ?? 0);
+    const truncated = (field: keyof typeof keys) =>
+      Math.trunc(map.doubleOrNull(keys[field][set]) ?? 0);
     return new VersionModel(
       text('name'),
       truncated('number'),

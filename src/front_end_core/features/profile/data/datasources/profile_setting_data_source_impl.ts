@@ -3,6 +3,7 @@ import { BadRequestException } from '../../../../core/exceptions';
 import { JsonMap } from '../../../../core/json_map';
 import { type Persistence } from '../../../../core/persistence';
 import { ResponseHandler } from '../../../../core/response_handler';
+import { logger } from '../../../../../platform/logger';
 import { type VerificationData } from '../../../authentication/domain/entities/verification_data';
 import { type ProfileSettingDataSource } from './profile_setting_data_source';
 
@@ -43,7 +44,8 @@ export class ProfileSettingDataSourceImpl implements ProfileSettingDataSource {
     // The activated account becomes the remembered one, so a silent re-login signs it in.
     void this.persistence
       .setUsername(data.phone ?? '')
-      .then(() => this.persistence.setPassword(data.password ?? ''));
+      .then(() => this.persistence.setPassword(data.password ?? ''))
+      .catch((e: unknown) => logger.warn('could not remember the activated account', String(e)));
   }
 
   async resetPasswordByPhone(mobileNumber: string, password: string, verificationCode: string): Promise<void> {

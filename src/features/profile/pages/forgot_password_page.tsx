@@ -1,0 +1,77 @@
+import { useRef, useState } from 'react';
+import { showErrorSnackbar } from '../../../core/utils/snack_bars';
+import { BlocListener } from '../../../platform/bloc/bloc_listener';
+import { BlocProvider } from '../../../platform/bloc/bloc_provider';
+import { useBloc } from '../../../platform/bloc/use_bloc';
+import { useBlocState } from '../../../platform/bloc/use_bloc_state';
+import { PageRouteInfo } from '../../../platform/navigation/page_route_info';
+import { useNavigator } from '../../../platform/navigation/use_navigator';
+import { SendResetPasswordSMSCubit } from '../bloc/send_reset_password_sms_cubit';
+import { SendResetPasswordSMSFormCubit } from '../bloc/send_reset_password_sms_form_cubit';
+import { SendResetPasswordSMSFailure, SendResetPasswordSMSInProgress, type SendResetPasswordSMSState, SendResetPasswordSMSSuccess } from '../bloc/send_reset_password_sms_state';
+import { CaptchaDialog } from './captcha_dialog';
+import { NextButton, ReadOnlyPhoneNumber, ResetFlowAppBar } from './profile_page_parts';
+import { resetPasswordSmsRepository } from './reset_password_sms_repository';
+
+function ForgotPasswordBody() {
+  const form = useBlocState(useBloc(SendResetPasswordSMSFormCubit));
+  const sms = useBloc(SendResetPasswordSMSCubit);
+  const smsState = useBlocState(sms);
+  const navigator = useNavigator();
+  const [captchaOpen, setCaptchaOpen] = useState(false);
+  // Set when the open dialog has produced its token: one request per captcha passed.
+  const tokenTaken = useRef(false);
+
+  const onSms = (s: SendResetPasswordSMSState) => {
+    if (s instanceof SendResetPasswordSMSSuccess) {
+      // Replaced, so that going back from the code step leads to the screen before this one.
+      void navigator.replace(new PageRouteInfo('PasswordResetVerificationRoute', { args: { mobileNumber: form.mobileNumber } }));
+    } else if (s instanceof SendResetPasswordSMSFailure) {
+      showErrorSnackbar(s.message);
+    }
+  };
+
+  return (
+    <BlocListener bloc={sms} listener={onSms}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 24, padding: 24 }}>
+        <ReadOnlyPhoneNumber number={form.mobileNumber} />
+        <NextButton
+          testId="forgot-password-next"
+          enabled={form.valid}
+          inProgress={smsState instanceof SendResetPasswordSMSInProgress}
+          onPress={() => {
+            tokenTaken.current = false;
+            setCaptchaOpen(true);
+          }}
+        />
+      </div>
+      <CaptchaDialog
+        open={captchaOpen}
+        onClose={() => setCaptchaOpen(false)}
+        onToken={() => {
+          if (tokenTaken.current) return;
+          tokenTaken.current = true;
+          setCaptchaOpen(false);
+          void sms.request(form.mobileNumber);
+        }}
+      />
+    </BlocListener>
+  );
+}
+
+export interface ForgotPasswordPageProps {
+  /** The login name typed on the sign-in page; absent when the page was opened by its path. */
+  mobileNumber?: string;
+}
+
+/** "/forgot-password": has the reset code sent by SMS after a captcha. */
+export function ForgotPasswordPage({ mobileNumber }: ForgotPasswordPageProps) {
+  return (
+    <BlocProvider type={SendResetPasswordSMSFormCubit} create={() => new SendResetPasswordSMSFormCubit(mobileNumber ?? '')}>
+      <BlocProvider type={SendResetPasswordSMSCubit} create={() => new SendResetPasswordSMSCubit(resetPasswordSmsRepository())}>
+        <ResetFlowAppBar title="Forgot Password" />
+        <ForgotPasswordBody />
+      </BlocProvider>
+    </BlocProvider>
+  );
+}

@@ -1,0 +1,2 @@
+/** The balance service of the wallet; it has no calls of its own yet. */
+export abstract class BalanceApiDataSource {}

@@ -1,0 +1,2 @@
+/** The top-up methods and the payment page that the server names. */
+export abstract class TopUpMethodsDataSource {}

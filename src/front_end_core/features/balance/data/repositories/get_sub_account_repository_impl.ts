@@ -1,0 +1,3 @@
+import { GetSubAccountRepository } from '../../domain/repositories/get_sub_account_repository';
+
+export class GetSubAccountRepositoryImpl extends GetSubAccountRepository {}

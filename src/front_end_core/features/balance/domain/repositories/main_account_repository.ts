@@ -1,0 +1,2 @@
+/** The wallet repository. */
+export abstract class MainAccountRepository {}

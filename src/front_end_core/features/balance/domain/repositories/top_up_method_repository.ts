@@ -1,0 +1,2 @@
+/** The top-up repository. */
+export abstract class TopUpMethodRepository {}
