@@ -1,0 +1,75 @@
+import { act } from '@testing-library/react';
+import { createRoot } from 'react-dom/client';
+import { afterEach, describe, expect, it } from 'vitest';
+import { runStartup, startupSteps, storeReferralId, type StartupStep } from './bootstrap';
+import { F, Flavor } from './flavors';
+import { Persistence } from './front_end_core/core/persistence';
+import { sl } from './platform/registry';
+
+function recorded(steps: StartupStep[], order: string[], fail?: string): StartupStep[] {
+  return steps.map((s) => ({
+    ...s,
+    run: async () => {
+      order.push(s.name);
+      if (s.name === fail) throw new Error(`${s.name} is down`);
+      return s.run();
+    },
+  }));
+}
+
+describe('start-up', () => {
+  afterEach(() => {
+    sl.reset();
+    localStorage.clear();
+  });
+
+  it('runs its steps in order and mounts the app, also when an outside service fails', async () => {
+    F.appFlavor = Flavor.dev;
+    const container = document.createElement('div');
+    document.body.append(container);
+    const root = createRoot(container);
+    const order: string[] = [];
+    const steps = startupSteps({ launchUrl: 'http://localhost/?id=ref42', mount: (app) => act(() => root.render(app)) });
+
+    await runStartup(recorded(steps, order, 'pushPlatform'));
+
+    expect(order).toEqual([
+      'binding',
+      'localization',
+      'pushPlatform',
+      'broadcastTopic',
+      'attribution',
+      'registry',
+      'installationId',
+      'referralId',
+      'pushHandlers',
+      'notificationChannel',
+      'portrait',
+      'crashReporting',
+      'numberLocale',
+      'mount',
+    ]);
+    expect(sl.get(Persistence).getString('id')).toBe('ref42');
+    expect(sl.get(Persistence).getString('uuid')).toMatch(/^[0-9a-f-]{36}$/);
+    expect(container.querySelector('[data-testid="loading-page"]')).not.toBeNull();
+    act(() => root.unmount());
+  });
+
+  it('stops at a failing step of its own', async () => {
+    const order: string[] = [];
+    const steps: StartupStep[] = [
+      { name: 'registry', run: () => Promise.reject(new Error('broken')) },
+      { name: 'mount', run: () => order.push('mount') },
+    ];
+    await expect(runStartup(steps)).rejects.toThrow('broken');
+    expect(order).toEqual([]);
+  });
+
+  it('stores "" as the referral id when the launch address has none', async () => {
+    F.appFlavor = Flavor.dev;
+    const steps = startupSteps({ launchUrl: 'http://localhost/?id=old', mount: () => undefined });
+    await runStartup(steps.filter((s) => ['binding', 'localization', 'registry', 'referralId'].includes(s.name)));
+    await storeReferralId('http://localhost/dashboard');
+    expect(sl.get(Persistence).getString('id')).toBe('');
+  });
+});
