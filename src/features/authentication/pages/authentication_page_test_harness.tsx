@@ -2,6 +2,7 @@ import * as E from 'fp-ts/Either';
 import { type ReactNode } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
 import { Persistence } from '../../../front_end_core/core/persistence';
+import { PersistenceImpl } from '../../../front_end_core/core/persistence_impl';
 import { UnknownFailure } from '../../../front_end_core/core/failure';
 import { DashboardRepository } from '../../../front_end_core/features/dashboard/domain/repositories/dashboard_repository';
 import { AuthenticationRepository } from '../../../front_end_core/features/authentication/domain/repositories/authentication_repository';
@@ -74,7 +75,9 @@ class NoLinkDashboard extends DashboardRepository {
 export function appRootFor(repo: FakeAuthenticationRepository, prefs: PlatformPreferences, navigator: RecordingNavigator) {
   sl.registerInstance(AuthenticationRepository, repo);
   sl.registerInstance(Prefs, prefs);
-  const authentication = new AuthenticationBloc(repo, new NoUserRepository(), {} as Persistence);
+  const persistence = new PersistenceImpl(prefs);
+  sl.registerInstance(Persistence, persistence);
+  const authentication = new AuthenticationBloc(repo, new NoUserRepository(), persistence);
   const support = new SupportUrlCubit(new NoLinkDashboard(), () => Promise.resolve(''));
   const wrap = (children: ReactNode) => (
     <ThemeProvider theme={AppTheme.darkThemeData}>
