@@ -24,7 +24,10 @@ function send(ctx: HandlerContext): HandlerReply {
 
 function verify(ctx: HandlerContext): HandlerReply {
   const { un, code } = ctx.fields;
-  const expected = un ? latestCode(ctx, un) : undefined;
+  // The code went to the account's phone, so look it up as sending and setting do.
+  const p = findPlayer(ctx.world, un);
+  if (!p || p.phone === '') return { body: { code: '002', msg: 'No account uses this phone number' } };
+  const expected = latestCode(ctx, p.phone);
   if (!expected || code !== expected) return { body: { code: '001', msg: 'The verification code is not correct' } };
   return { body: { code: '000', msg: '' } };
 }
@@ -32,7 +35,7 @@ function verify(ctx: HandlerContext): HandlerReply {
 function update(ctx: HandlerContext): HandlerReply {
   const { un, code, pwd } = ctx.fields;
   const p = findPlayer(ctx.world, un);
-  if (!p || !un) return { body: { code: '002', msg: 'No account uses this phone number' } };
+  if (!p || p.phone === '') return { body: { code: '002', msg: 'No account uses this phone number' } };
   const expected = latestCode(ctx, p.phone);
   if (!expected || code !== expected) return { body: { code: '001', msg: 'The verification code is not correct' } };
   if (!pwd) return { body: { code: '003', msg: 'Please enter a new password' } };

@@ -1,17 +1,18 @@
 import { useRef, useState } from 'react';
 import { showErrorSnackbar } from '../../../core/utils/snack_bars';
+import { ProfileSettingRepository } from '../../../front_end_core/features/profile/domain/repositories/profile_setting_repository';
 import { BlocListener } from '../../../platform/bloc/bloc_listener';
 import { BlocProvider } from '../../../platform/bloc/bloc_provider';
 import { useBloc } from '../../../platform/bloc/use_bloc';
 import { useBlocState } from '../../../platform/bloc/use_bloc_state';
 import { PageRouteInfo } from '../../../platform/navigation/page_route_info';
 import { useNavigator } from '../../../platform/navigation/use_navigator';
+import { sl } from '../../../platform/registry';
 import { SendResetPasswordSMSCubit } from '../bloc/send_reset_password_sms_cubit';
 import { SendResetPasswordSMSFormCubit } from '../bloc/send_reset_password_sms_form_cubit';
 import { SendResetPasswordSMSFailure, SendResetPasswordSMSInProgress, type SendResetPasswordSMSState, SendResetPasswordSMSSuccess } from '../bloc/send_reset_password_sms_state';
 import { CaptchaDialog } from './captcha_dialog';
 import { NextButton, ReadOnlyPhoneNumber, ResetFlowAppBar } from './profile_page_parts';
-import { resetPasswordSmsRepository } from './reset_password_sms_repository';
 
 function ForgotPasswordBody() {
   const form = useBlocState(useBloc(SendResetPasswordSMSFormCubit));
@@ -68,7 +69,7 @@ export interface ForgotPasswordPageProps {
 export function ForgotPasswordPage({ mobileNumber }: ForgotPasswordPageProps) {
   return (
     <BlocProvider type={SendResetPasswordSMSFormCubit} create={() => new SendResetPasswordSMSFormCubit(mobileNumber ?? '')}>
-      <BlocProvider type={SendResetPasswordSMSCubit} create={() => new SendResetPasswordSMSCubit(resetPasswordSmsRepository())}>
+      <BlocProvider type={SendResetPasswordSMSCubit} create={() => new SendResetPasswordSMSCubit(sl.get(ProfileSettingRepository))}>
         <ResetFlowAppBar title="Forgot Password" />
         <ForgotPasswordBody />
       </BlocProvider>

@@ -1,11 +1,13 @@
 import { useState } from 'react';
 import Typography from '@mui/material/Typography';
 import { showErrorSnackbar, showSuccessSnackbar } from '../../../core/utils/snack_bars';
+import { ProfileSettingRepository } from '../../../front_end_core/features/profile/domain/repositories/profile_setting_repository';
 import { BlocListener } from '../../../platform/bloc/bloc_listener';
 import { BlocProvider } from '../../../platform/bloc/bloc_provider';
 import { useBloc } from '../../../platform/bloc/use_bloc';
 import { PageRouteInfo } from '../../../platform/navigation/page_route_info';
 import { useNavigator } from '../../../platform/navigation/use_navigator';
+import { sl } from '../../../platform/registry';
 import { ResetPasswordVerificationCubit } from '../bloc/reset_password_verification_cubit';
 import { ResetPasswordVerificationFailure, type ResetPasswordVerificationState, ResetPasswordVerificationSuccess } from '../bloc/reset_password_verification_state';
 import { SendResetPasswordSMSCubit } from '../bloc/send_reset_password_sms_cubit';
@@ -13,7 +15,6 @@ import { SendResetPasswordSMSFailure, type SendResetPasswordSMSState, SendResetP
 import { PasswordResetVerificationPinCode } from './password_reset_verification_pin_code';
 import { NextButton, ResetFlowAppBar } from './profile_page_parts';
 import { ResendVerificationCodeSection } from './resend_verification_code_section';
-import { resetPasswordSmsRepository } from './reset_password_sms_repository';
 
 function PasswordResetForm() {
   const cubit = useBloc(ResetPasswordVerificationCubit);
@@ -64,8 +65,8 @@ function VerificationBody({ mobileNumber }: { mobileNumber: string }) {
 /** "/password-reset-verification": the SMS code of the password reset. */
 export function PasswordResetVerificationPage({ mobileNumber }: { mobileNumber: string }) {
   return (
-    <BlocProvider type={ResetPasswordVerificationCubit} create={() => new ResetPasswordVerificationCubit(mobileNumber, resetPasswordSmsRepository())}>
-      <BlocProvider type={SendResetPasswordSMSCubit} create={() => new SendResetPasswordSMSCubit(resetPasswordSmsRepository())}>
+    <BlocProvider type={ResetPasswordVerificationCubit} create={() => new ResetPasswordVerificationCubit(mobileNumber, sl.get(ProfileSettingRepository))}>
+      <BlocProvider type={SendResetPasswordSMSCubit} create={() => new SendResetPasswordSMSCubit(sl.get(ProfileSettingRepository))}>
         <ResetFlowAppBar title="Forgot Password" />
         <VerificationBody mobileNumber={mobileNumber} />
       </BlocProvider>

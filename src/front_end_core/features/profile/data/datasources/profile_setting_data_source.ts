@@ -4,5 +4,7 @@ import { type VerificationData } from '../../../authentication/domain/entities/v
 export abstract class ProfileSettingDataSource {
   abstract userGetVerified(name: string): Promise<void>;
   abstract guestGetVerified(data: VerificationData): Promise<void>;
+  abstract sendResetPasswordSMS(mobileNumber: string): Promise<void>;
+  abstract verifyResetPasswordSMS(mobileNumber: string, code: string): Promise<void>;
   abstract resetPasswordByPhone(mobileNumber: string, password: string, verificationCode: string): Promise<void>;
 }

@@ -48,6 +48,23 @@ export class ProfileSettingDataSourceImpl implements ProfileSettingDataSource {
       .catch((e: unknown) => logger.warn('could not remember the activated account', String(e)));
   }
 
+  async sendResetPasswordSMS(mobileNumber: string): Promise<void> {
+    const response = await this.client.post('/RankingService.aspx', [
+      ['flag', 'sendUpdatePwdSmsCode'],
+      ['un', mobileNumber],
+    ]);
+    ResponseHandler.handle(codeRule, response);
+  }
+
+  async verifyResetPasswordSMS(mobileNumber: string, code: string): Promise<void> {
+    const response = await this.client.post('/RankingService.aspx', [
+      ['flag', 'verifySmsCode'],
+      ['un', mobileNumber],
+      ['code', code],
+    ]);
+    ResponseHandler.handle(codeRule, response);
+  }
+
   async resetPasswordByPhone(mobileNumber: string, password: string, verificationCode: string): Promise<void> {
     const response = await this.client.post('/RankingService.aspx', [
       ['flag', 'updateUserPwd4SmsCode'],

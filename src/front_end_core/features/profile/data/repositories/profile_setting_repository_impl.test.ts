@@ -8,6 +8,18 @@ import { VerificationData } from '../../../authentication/domain/entities/verifi
 import { ResetPasswordBloc } from '../../../../../features/profile/bloc/reset_password_bloc';
 import { ResetPasswordSubmitted } from '../../../../../features/profile/bloc/reset_password_event';
 import { ResetPasswordFailure, ResetPasswordOnProgress, ResetPasswordSuccess } from '../../../../../features/profile/bloc/reset_password_state';
+import { ResetPasswordVerificationCubit } from '../../../../../features/profile/bloc/reset_password_verification_cubit';
+import {
+  ResetPasswordVerificationFailure,
+  ResetPasswordVerificationInProgress,
+  ResetPasswordVerificationSuccess,
+} from '../../../../../features/profile/bloc/reset_password_verification_state';
+import { SendResetPasswordSMSCubit } from '../../../../../features/profile/bloc/send_reset_password_sms_cubit';
+import {
+  SendResetPasswordSMSFailure,
+  SendResetPasswordSMSInProgress,
+  SendResetPasswordSMSSuccess,
+} from '../../../../../features/profile/bloc/send_reset_password_sms_state';
 import { ProfileSettingDataSourceImpl } from '../datasources/profile_setting_data_source_impl';
 import { ProfileSettingRepositoryImpl } from './profile_setting_repository_impl';
 
@@ -69,38 +81,128 @@ describe('account activation', () => {
   });
 });
 
-describe('password reset by SMS code and ResetPasswordBloc', () => {
-  it('sets the new password with the code the fake sent; a wrong code fails with the server text', async () => {
+describe('password reset by SMS code', () => {
+  const number = '9876543210';
+  const otherThan = (code: string) => (code === '000000' ? '111111' : '000000');
+
+  it('sends the code to the number, accepts only that code, and then sets the new password with it', async () => {
     const { persistence, repo } = await device();
-    const client = op.authClient(persistence);
-    await client.post('/RankingService.aspx', { flag: 'sendUpdatePwdSmsCode', un: '9876543210' });
+
+    expect(await repo.sendResetPasswordSMS(number)).toEqual(E.right(undefined));
+    const [sent] = await op.seen('/RankingService.aspx', 'sendUpdatePwdSmsCode');
+    expect(fields(sent!.form)).toEqual(['flag=sendUpdatePwdSmsCode', `un=${number}`]);
     const [sms] = await op.codes();
-    expect(sms!.code).toMatch(/^\d{6}$/);
+    expect(sms).toMatchObject({ to: number, purpose: 'resetPassword', code: expect.stringMatching(/^\d{6}$/) });
 
-    const wrong = new ResetPasswordBloc('9876543210', repo, sms!.code === '000000' ? '111111' : '000000');
-    const states: unknown[] = [];
-    wrong.subscribe((s) => states.push(s));
-    wrong.add(new ResetPasswordSubmitted('Fresh#123'));
-    await new Promise((r) => setTimeout(r, 150));
-    expect(states).toEqual([new ResetPasswordOnProgress(), new ResetPasswordFailure('The verification code is not correct')]);
+    expect(await repo.verifyResetPasswordSMS(number, otherThan(sms!.code))).toEqual(E.left(new BadRequestFailure('The verification code is not correct')));
+    expect(await repo.verifyResetPasswordSMS(number, sms!.code)).toEqual(E.right(undefined));
+    const checks = await op.seen('/RankingService.aspx', 'verifySmsCode');
+    expect(checks.map((r) => fields(r.form))).toEqual([
+      ['flag=verifySmsCode', `un=${number}`, `code=${otherThan(sms!.code)}`],
+      ['flag=verifySmsCode', `un=${number}`, `code=${sms!.code}`],
+    ]);
 
-    const bloc = new ResetPasswordBloc('9876543210', repo, sms!.code);
-    bloc.add(new ResetPasswordSubmitted('Fresh#123'));
-    for (let i = 0; i < 50 && !(bloc.state instanceof ResetPasswordSuccess); i++) await new Promise((r) => setTimeout(r, 10));
-    expect(bloc.state).toBeInstanceOf(ResetPasswordSuccess);
-    const reqs = await op.seen('/RankingService.aspx', 'updateUserPwd4SmsCode');
-    expect(fields(reqs[1]!.form)).toEqual(['flag=updateUserPwd4SmsCode', 'un=9876543210', `code=${sms!.code}`, 'pwd=Fresh#123']);
-    const login = await new AuthenticationApiDataSourceImpl(new Client(op.api), persistence).login({ username: '9876543210', password: 'Fresh#123' });
-    expect(login.loginname).toBe('9876543210');
+    // A code that was checked is still the one that sets the password.
+    expect(await repo.resetPasswordByPhone(number, 'Fresh#123', sms!.code)).toEqual(E.right(undefined));
+    const [reset] = await op.seen('/RankingService.aspx', 'updateUserPwd4SmsCode');
+    expect(fields(reset!.form)).toEqual(['flag=updateUserPwd4SmsCode', `un=${number}`, `code=${sms!.code}`, 'pwd=Fresh#123']);
+    const login = await new AuthenticationApiDataSourceImpl(new Client(op.api), persistence).login({ username: number, password: 'Fresh#123' });
+    expect(login.loginname).toBe(number);
   });
 
-  it.each([
-    { name: 'code as a number', body: { code: 0, msg: 'bad' }, result: E.left(new BadRequestFailure('bad')) },
-    { name: 'no msg on a refusal', body: { code: '001' }, result: E.left(new BadRequestFailure('Bad Request')) },
-    { name: 'code "000" whatever the msg', body: { code: '000', msg: 'anything' }, result: E.right(undefined) },
-  ])('ranking-service rule: $name', async ({ body, result }) => {
+  it('a number without an account gets the server refusal and no code is sent', async () => {
     const { repo } = await device();
-    await op.fault({ path: '/RankingService.aspx', flag: 'updateUserPwd4SmsCode', body });
-    expect(await repo.resetPasswordByPhone('9876543210', 'p', '123456')).toEqual(result);
+    expect(await repo.sendResetPasswordSMS('9000000099')).toEqual(E.left(new BadRequestFailure('No account uses this phone number')));
+    expect(await op.codes()).toEqual([]);
+  });
+
+  const operations = [
+    { op: 'sendResetPasswordSMS', flag: 'sendUpdatePwdSmsCode', call: (r: ProfileSettingRepositoryImpl) => r.sendResetPasswordSMS(number) },
+    { op: 'verifyResetPasswordSMS', flag: 'verifySmsCode', call: (r: ProfileSettingRepositoryImpl) => r.verifyResetPasswordSMS(number, '123456') },
+    { op: 'resetPasswordByPhone', flag: 'updateUserPwd4SmsCode', call: (r: ProfileSettingRepositoryImpl) => r.resetPasswordByPhone(number, 'p', '123456') },
+  ];
+  const replies = [
+    { name: 'code "000" whatever the msg', fault: { body: { code: '000', msg: 'anything' } }, result: E.right(undefined) },
+    { name: 'a refusal with its msg', fault: { body: { code: '001', msg: 'Too many requests' } }, result: E.left(new BadRequestFailure('Too many requests')) },
+    { name: 'code as a number', fault: { body: { code: 0, msg: 'bad' } }, result: E.left(new BadRequestFailure('bad')) },
+    { name: 'no msg on a refusal', fault: { body: { code: '001' } }, result: E.left(new BadRequestFailure('Bad Request')) },
+    { name: 'a msg that is not text', fault: { body: { code: '001', msg: 5 } }, result: E.left(new UnknownFailure('Something went wrong')) },
+    { name: 'JSON that is not an object', fault: { body: ['000'] }, result: E.left(new UnknownFailure('Something went wrong')) },
+    { name: 'a reply that is not JSON', fault: { body: 'Service Unavailable' }, result: E.left(new UnknownFailure('The server sent a reply that could not be read')) },
+  ];
+  it.each(operations.flatMap((o) => replies.map((r) => ({ ...o, ...r }))))('$op: $name', async ({ flag, call, fault, result }) => {
+    const { repo } = await device();
+    await op.fault({ path: '/RankingService.aspx', flag, ...fault });
+    expect(await call(repo)).toEqual(result);
+  });
+
+  it.each(operations)('$op: a server error is a failure, not a crash', async ({ flag, call }) => {
+    const { repo } = await device();
+    await op.fault({ path: '/RankingService.aspx', flag, status: 500, body: 'oops' });
+    const result = await call(repo);
+    expect(E.isLeft(result) && result.left.message).toEqual(expect.any(String));
   });
 });
+
+describe('the view models of the reset by SMS code', () => {
+  const number = '9876543210';
+
+  function record<S>(cubit: { subscribe(l: (s: S) => void): () => void }): S[] {
+    const states: S[] = [];
+    cubit.subscribe((s) => states.push(s));
+    return states;
+  }
+
+  it('SendResetPasswordSMSCubit: in progress, then sent; a refusal carries the server text', async () => {
+    const { repo } = await device();
+    const cubit = new SendResetPasswordSMSCubit(repo);
+    const states = record(cubit);
+    await cubit.request(number);
+    await cubit.request('9000000099');
+    expect(states).toStrictEqual([
+      new SendResetPasswordSMSInProgress(),
+      new SendResetPasswordSMSSuccess(),
+      new SendResetPasswordSMSInProgress(),
+      new SendResetPasswordSMSFailure('No account uses this phone number'),
+    ]);
+    expect((await op.codes()).map((c) => c.to)).toEqual([number]);
+  });
+
+  it('ResetPasswordVerificationCubit checks codes for its number; success carries the accepted code for ResetPasswordBloc', async () => {
+    const { repo } = await device();
+    await new SendResetPasswordSMSCubit(repo).request(number);
+    const [sms] = await op.codes();
+    const wrongCode = sms!.code === '000000' ? '111111' : '000000';
+
+    const cubit = new ResetPasswordVerificationCubit(number, repo);
+    const states = record(cubit);
+    await cubit.verify(wrongCode);
+    await cubit.verify(sms!.code);
+    expect(states).toStrictEqual([
+      new ResetPasswordVerificationInProgress(),
+      new ResetPasswordVerificationFailure('The verification code is not correct'),
+      new ResetPasswordVerificationInProgress(),
+      new ResetPasswordVerificationSuccess(sms!.code),
+    ]);
+    expect((await op.seen('/RankingService.aspx', 'verifySmsCode')).map((r) => fields(r.form)[1])).toEqual([`un=${number}`, `un=${number}`]);
+
+    const accepted = (cubit.state as ResetPasswordVerificationSuccess).code;
+    const wrong = new ResetPasswordBloc(number, repo, wrongCode);
+    const wrongStates = record(wrong);
+    wrong.add(new ResetPasswordSubmitted('Fresh#123'));
+    await until(() => wrong.state instanceof ResetPasswordFailure);
+    expect(wrongStates).toStrictEqual([new ResetPasswordOnProgress(), new ResetPasswordFailure('The verification code is not correct')]);
+
+    const bloc = new ResetPasswordBloc(number, repo, accepted);
+    bloc.add(new ResetPasswordSubmitted('Fresh#123'));
+    await until(() => bloc.state instanceof ResetPasswordSuccess);
+    const reqs = await op.seen('/RankingService.aspx', 'updateUserPwd4SmsCode');
+    expect(fields(reqs[1]!.form)).toEqual(['flag=updateUserPwd4SmsCode', `un=${number}`, `code=${accepted}`, 'pwd=Fresh#123']);
+  });
+});
+
+/** Waits for a reply of the loopback fake; gives up after a second rather than hanging. */
+async function until(done: () => boolean): Promise<void> {
+  for (let i = 0; i < 100 && !done(); i++) await new Promise((r) => setTimeout(r, 10));
+  expect(done()).toBe(true);
+}

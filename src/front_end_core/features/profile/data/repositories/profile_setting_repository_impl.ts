@@ -16,6 +16,14 @@ export class ProfileSettingRepositoryImpl implements ProfileSettingRepository {
     return RepositoryHelper.failureOrResult(() => this.dataSource.guestGetVerified(data));
   }
 
+  sendResetPasswordSMS(mobileNumber: string): Promise<Either<Failure, void>> {
+    return RepositoryHelper.failureOrResult(() => this.dataSource.sendResetPasswordSMS(mobileNumber));
+  }
+
+  verifyResetPasswordSMS(mobileNumber: string, code: string): Promise<Either<Failure, void>> {
+    return RepositoryHelper.failureOrResult(() => this.dataSource.verifyResetPasswordSMS(mobileNumber, code));
+  }
+
   resetPasswordByPhone(mobileNumber: string, password: string, verificationCode: string): Promise<Either<Failure, void>> {
     return RepositoryHelper.failureOrResult(() => this.dataSource.resetPasswordByPhone(mobileNumber, password, verificationCode));
   }
