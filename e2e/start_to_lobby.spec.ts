@@ -6,6 +6,9 @@ const loginSuccessToken = 'r7mqex';
 
 let fake: FakeOperatorControl;
 
+/** Pages below the top stay mounted but hidden: journeys look at what the player sees. */
+const tid = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).last();
+
 test.beforeEach(async ({ request }) => {
   fake = new FakeOperatorControl(request);
   await fake.reset();
@@ -13,21 +16,30 @@ test.beforeEach(async ({ request }) => {
 
 async function openLobby(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.getByTestId('dashboard-page')).toBeVisible();
+  await expect(tid(page, 'dashboard-page')).toBeVisible();
 }
 
 /** From the lobby to the sign-in page, past the intro of a new installation. */
 async function openSignIn(page: Page): Promise<void> {
-  await page.getByTestId('dashboard-sign-in').click();
+  await tid(page, 'dashboard-sign-in').click();
   const intro = page.getByRole('button', { name: /^(Skip|Finish)$/ });
-  const phone = page.getByTestId('phone-field');
+  const phone = tid(page, 'phone-field');
   await expect(intro.or(phone)).toBeVisible();
   if (await intro.isVisible()) {
     await intro.click();
-    await expect(page.getByTestId('dashboard-page')).toBeVisible();
-    await page.getByTestId('dashboard-sign-in').click();
+    await expect(tid(page, 'dashboard-page')).toBeVisible();
+    await tid(page, 'dashboard-sign-in').click();
   }
   await expect(phone).toBeVisible();
+}
+
+/** Android's back button, as the platform delivers it to the app. */
+async function deviceBack(page: Page): Promise<void> {
+  await page.evaluate(() => (window as unknown as { __qxTest: { navigation: { back(): boolean } } }).__qxTest.navigation.back());
+}
+
+async function openPath(page: Page, path: string): Promise<void> {
+  await page.evaluate((p) => (window as unknown as { __qxTest: { navigation: { push(p: string): void } } }).__qxTest.navigation.push(p), path);
 }
 
 async function storedKeys(page: Page): Promise<string[]> {
@@ -36,34 +48,34 @@ async function storedKeys(page: Page): Promise<string[]> {
 
 test('a new installation starts on the loading page, lands in the lobby, and shows the intro once', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('dashboard-page')).toBeVisible();
+  await expect(tid(page, 'dashboard-page')).toBeVisible();
 
-  await page.getByTestId('dashboard-sign-in').click();
+  await tid(page, 'dashboard-sign-in').click();
   await expect(page.getByText('Invest Little, Take More')).toBeVisible();
   await shot(page, 'intro');
   await page.getByRole('button', { name: 'Skip' }).click();
-  await expect(page.getByTestId('dashboard-page')).toBeVisible();
+  await expect(tid(page, 'dashboard-page')).toBeVisible();
 
-  await page.getByTestId('dashboard-sign-in').click();
-  await expect(page.getByTestId('phone-field')).toBeVisible();
+  await tid(page, 'dashboard-sign-in').click();
+  await expect(tid(page, 'phone-field')).toBeVisible();
   await shot(page, 'sign_in_phone');
 });
 
 test('signing in with remember-me replaces the stack with the lobby and fills the form after a restart', async ({ page }) => {
   await openLobby(page);
   await openSignIn(page);
-  await page.getByTestId('phone-field').fill(player.phone);
-  await page.getByTestId('next-button').click();
-  await expect(page.getByTestId('password-field')).toBeVisible();
-  await page.getByTestId('password-field').fill(player.password);
-  await page.getByTestId('remember-me').check();
+  await tid(page, 'phone-field').fill(player.phone);
+  await tid(page, 'next-button').click();
+  await expect(tid(page, 'password-field')).toBeVisible();
+  await tid(page, 'password-field').fill(player.password);
+  await tid(page, 'remember-me').check();
   await shot(page, 'sign_in_password');
-  await page.getByTestId('sign-in-button').click();
+  await tid(page, 'sign-in-button').click();
 
-  await expect(page.getByTestId('dashboard-page')).toBeVisible();
+  await expect(tid(page, 'dashboard-page')).toBeVisible();
   // The whole stack was replaced: no sign-in page is kept below the lobby.
   await expect(page.getByTestId('authentication-page')).toHaveCount(0);
-  await expect(page.getByTestId('dashboard-user')).toContainText(player.phone);
+  await expect(tid(page, 'dashboard-user')).toContainText(player.phone);
   expect((await attributionEvents(page)).filter((t) => t === loginSuccessToken)).toHaveLength(1);
 
   // The lobby's first refresh is an authenticated call: the fake saw the session cookie.
@@ -78,35 +90,35 @@ test('signing in with remember-me replaces the stack with the lobby and fills th
   expect(raw).not.toContain(player.password);
 
   await page.reload();
-  await expect(page.getByTestId('dashboard-page')).toBeVisible();
-  await page.getByTestId('dashboard-sign-in').click();
-  await expect(page.getByTestId('phone-field')).toHaveValue(player.phone);
+  await expect(tid(page, 'dashboard-user')).toContainText(player.phone);
+  await openPath(page, '/auth');
+  await expect(tid(page, 'phone-field')).toHaveValue(player.phone);
 });
 
 test('an unknown phone number leads to registration, which signs in at once', async ({ page }) => {
   await openLobby(page);
   await openSignIn(page);
-  await page.getByTestId('phone-field').fill('9000012345');
-  await page.getByTestId('next-button').click();
-  await expect(page.getByTestId('register-password-field')).toBeVisible();
-  await page.getByTestId('register-password-field').fill('NewPass#9');
-  await page.getByTestId('email-field').fill('new.player@example.com');
-  const terms = page.getByTestId('terms-checkbox');
+  await tid(page, 'phone-field').fill('9000012345');
+  await tid(page, 'next-button').click();
+  await expect(tid(page, 'register-password-field')).toBeVisible();
+  await tid(page, 'register-password-field').fill('NewPass#9');
+  await tid(page, 'email-field').fill('new.player@example.com');
+  const terms = tid(page, 'terms-checkbox');
   if (!(await terms.isChecked())) await terms.check();
   await shot(page, 'registration');
-  await page.getByTestId('register-button').click();
+  await tid(page, 'register-button').click();
 
-  await expect(page.getByTestId('dashboard-page')).toBeVisible();
-  await expect(page.getByTestId('dashboard-user')).toContainText('9000012345');
+  await expect(tid(page, 'dashboard-page')).toBeVisible();
+  await expect(tid(page, 'dashboard-user')).toContainText('9000012345');
   expect(await fake.requests('/reg.aspx')).toHaveLength(1);
 });
 
 test('guest sign-in lands in the lobby as a guest', async ({ page }) => {
   await openLobby(page);
   await openSignIn(page);
-  await page.getByTestId('guest-button').click();
-  await expect(page.getByTestId('dashboard-page')).toBeVisible();
-  await expect(page.getByTestId('dashboard-user')).toHaveAttribute('data-usertype', '2');
+  await tid(page, 'guest-button').click();
+  await expect(tid(page, 'dashboard-page')).toBeVisible();
+  await expect(tid(page, 'dashboard-user')).toHaveAttribute('data-usertype', '2');
   expect(await fake.requests('/UserService.aspx', 'Login4Guest')).toHaveLength(1);
 });
 
@@ -114,16 +126,16 @@ test('a wrong password shows the server message and stores nothing', async ({ pa
   await openLobby(page);
   await openSignIn(page);
   const before = await storedKeys(page);
-  await page.getByTestId('phone-field').fill(player.phone);
-  await page.getByTestId('next-button').click();
-  await page.getByTestId('password-field').fill('wrong-password');
-  await page.getByTestId('remember-me').check();
-  await page.getByTestId('sign-in-button').click();
+  await tid(page, 'phone-field').fill(player.phone);
+  await tid(page, 'next-button').click();
+  await tid(page, 'password-field').fill('wrong-password');
+  await tid(page, 'remember-me').check();
+  await tid(page, 'sign-in-button').click();
 
   const reply = (await fake.requests('/login.aspx')).at(-1);
   expect(reply).toBeDefined();
   await expect(page.getByRole('alert').filter({ hasText: /password/i })).toBeVisible();
-  await expect(page.getByTestId('password-field')).toBeVisible();
+  await expect(tid(page, 'password-field')).toBeVisible();
   const after = await storedKeys(page);
   expect(after.filter((k) => !before.includes(k) && /username|password|sessionId|rememberMe/i.test(k))).toEqual([]);
 });
@@ -136,8 +148,9 @@ test('a forced update cannot be put off: no "Later", and back does not close it'
   await expect(dialog.getByRole('button', { name: 'Update' })).toBeVisible();
   await expect(dialog.getByRole('button', { name: 'Later' })).toHaveCount(0);
   await shot(page, 'update_dialog_forced');
-  await page.goBack().catch(() => undefined);
+  await deviceBack(page);
   await page.keyboard.press('Escape');
+  await page.mouse.click(20, 20);
   await expect(dialog.getByText('New Version Available')).toBeVisible();
 });
 
@@ -149,7 +162,7 @@ test('an optional update can be put off with "Later"', async ({ page }) => {
   await shot(page, 'update_dialog');
   await dialog.getByRole('button', { name: 'Later' }).click();
   await expect(page.getByText('New Version Available')).toHaveCount(0);
-  await expect(page.getByTestId('dashboard-page')).toBeVisible();
+  await expect(tid(page, 'dashboard-page')).toBeVisible();
 });
 
 test('an unreadable version file shows why, and a retry recovers', async ({ page }) => {
@@ -159,5 +172,5 @@ test('an unreadable version file shows why, and a retry recovers', async ({ page
   await shot(page, 'init_failed');
   await fake.version('current');
   await page.getByRole('button', { name: 'Retry' }).click();
-  await expect(page.getByTestId('dashboard-page')).toBeVisible();
+  await expect(tid(page, 'dashboard-page')).toBeVisible();
 });

@@ -4,3 +4,7 @@ import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
 afterEach(() => cleanup());
+import { logger } from './platform/logger';
+
+// The request log is for developers at a device; in tests it only buries the report.
+logger.setEnabled(false);

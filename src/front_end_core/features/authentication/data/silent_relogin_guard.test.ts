@@ -129,3 +129,16 @@ describe('a re-login that fails', () => {
     expect(d.persistence.getString('sessionId')).toBe(d.sessionId);
   });
 });
+
+describe('a device without a session', () => {
+  it('is not signed in on its own: no re-login, the caller gets the failure', async () => {
+    const persistence = await memoryPersistence({ adid: 'ad-1', deviceId: 'gaid-1' });
+    const statuses: number[] = [];
+    const users = new UserRepositoryImpl(new UserInfoDataSourceImpl(op.authClient(persistence, statuses)));
+
+    expect(await users.getUserInfo()).toEqual(E.left(expect.any(AuthorizationFailure)));
+    expect(await op.seen('/UserService.aspx', 'Login4Guest')).toHaveLength(0);
+    expect(await op.seen('/login.aspx')).toHaveLength(0);
+    expect(persistence.getString('sessionId')).toBe('');
+  });
+});

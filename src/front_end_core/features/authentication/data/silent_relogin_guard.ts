@@ -42,6 +42,13 @@ export class SilentReloginGuard extends SessionGuard {
   }
 
   async retryRequest(reply: ClientResponse, persistence: Persistence): Promise<void> {
+    // Without a session id there was no session to renew: a new installation, or a player who
+    // signed out. Signing in on their behalf (as a guest, most likely) would open an account
+    // they never asked for, so the caller just gets the failure.
+    if (persistence.getString('sessionId') === '') {
+      logger.debug('no session to renew');
+      return;
+    }
     await this.refreshToken(reply.request.baseUrl, persistence);
   }
 

@@ -1,0 +1,110 @@
+import { expect, test, type Page } from '@playwright/test';
+import { FakeOperatorControl, shot } from './support/fake';
+
+/** What development builds expose to drive the page stack as a screen would. */
+interface NavigationHandle {
+  push(path: string): void;
+  pop(): void;
+  readonly paths: string[];
+}
+
+const introShownKey = 'CapacitorStorage.last_intro_shown_version';
+
+test.beforeEach(async ({ request }) => {
+  await new FakeOperatorControl(request).reset();
+});
+
+async function openLobby(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('dashboard-page')).toBeVisible();
+}
+
+function push(page: Page, path: string): Promise<void> {
+  return page.evaluate((p) => (window as unknown as { __qxTest: { navigation: NavigationHandle } }).__qxTest.navigation.push(p), path);
+}
+
+function stackPaths(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __qxTest: { navigation: NavigationHandle } }).__qxTest.navigation.paths);
+}
+
+/** Page transitions finished, so a screenshot shows the page where the player sees it. */
+async function settled(page: Page): Promise<void> {
+  await expect.poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length)).toBe(0);
+}
+
+/** An installation that has already seen the intro, so "/auth" opens the sign-in page itself. */
+async function pastIntro(page: Page): Promise<void> {
+  await page.addInitScript((key) => localStorage.setItem(key, JSON.stringify('2024-01-01 10:00:00.000')), introShownKey);
+}
+
+test('a guarded path opened while signed out reaches the sign-in route, and back returns to the lobby', async ({ page }) => {
+  await pastIntro(page);
+  await openLobby(page);
+  await push(page, '/top-up');
+
+  await expect(page.getByTestId('phone-field')).toBeVisible();
+  await expect.poll(() => stackPaths(page)).toEqual(['/dashboard', '/auth']);
+  expect(new URL(page.url()).pathname).toBe('/auth');
+  // The guarded page itself was never built.
+  await expect(page.locator('[data-page="TopUpRoute"]')).toHaveCount(0);
+  await settled(page);
+  await shot(page, 'shell_guarded_path_sign_in');
+
+  await page.goBack();
+  await expect.poll(() => stackPaths(page)).toEqual(['/dashboard']);
+  await expect(page.getByTestId('dashboard-page')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/dashboard');
+});
+
+test('the back button of a page pops it; an unknown path opens the lobby', async ({ page }) => {
+  await openLobby(page);
+  await push(page, '/supports/faq');
+  const faq = page.locator('[data-page="FaqRoute"]');
+  await expect(faq.getByRole('heading', { name: 'FAQ' })).toBeVisible();
+  await settled(page);
+  await shot(page, 'shell_placeholder_page');
+  await faq.getByRole('button', { name: 'Back' }).click();
+  await expect.poll(() => stackPaths(page)).toEqual(['/dashboard']);
+  await expect(page.getByTestId('dashboard-page')).toBeVisible();
+
+  await push(page, '/view-invited-members');
+  await expect.poll(() => stackPaths(page)).toEqual(['/dashboard', '/dashboard']);
+  await expect(page.getByTestId('loading-page')).toHaveCount(0);
+});
+
+test('a page below a pushed page keeps its scroll position when the top is popped', async ({ page }) => {
+  await openLobby(page);
+  const lobbyLayer = page.locator('[data-page="DashboardRoute"]');
+  // The lobby has no long content yet: give its layer some, as its tabs will.
+  await lobbyLayer.evaluate((layer) => {
+    const filler = document.createElement('div');
+    filler.style.height = '3000px';
+    layer.appendChild(filler);
+    layer.scrollTop = 900;
+  });
+  await expect.poll(() => lobbyLayer.evaluate((l) => l.scrollTop)).toBe(900);
+
+  await push(page, '/version');
+  await expect(page.locator('[data-page="VersionRoute"]')).toBeVisible();
+  await page.goBack();
+  await expect.poll(() => stackPaths(page)).toEqual(['/dashboard']);
+  await expect(lobbyLayer).toBeVisible();
+  expect(await lobbyLayer.evaluate((l) => l.scrollTop)).toBe(900);
+  await settled(page);
+  await shot(page, 'shell_scroll_kept');
+});
+
+test('after the language is switched to Chinese and the app restarted, the texts are Chinese', async ({ page }) => {
+  await openLobby(page);
+  const lobby = page.getByTestId('dashboard-page');
+  await expect(lobby.getByText('Home', { exact: true })).toBeVisible();
+
+  await page.evaluate(() => localStorage.setItem('CapacitorStorage.locale', JSON.stringify('zh')));
+  await page.reload();
+  await expect(lobby).toBeVisible();
+  // The lobby's title is there whether or not the restored session brought a player back.
+  await expect(lobby.getByText('首页', { exact: true })).toBeVisible();
+  await expect(lobby.getByText('Home', { exact: true })).toHaveCount(0);
+  await settled(page);
+  await shot(page, 'shell_chinese');
+});

@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../../../routes/placeholder_page';
+
+/** Stands in for the page until its screen is built. */
+export function WithdrawSuccess() {
+  return <PlaceholderPage title="Withdraw Success" />;
+}

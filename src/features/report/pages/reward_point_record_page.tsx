@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../../../routes/placeholder_page';
+
+/** Stands in for the page until its screen is built. */
+export function RewardPointRecordPage() {
+  return <PlaceholderPage title="Reward Points" />;
+}
