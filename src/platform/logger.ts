@@ -84,18 +84,24 @@ const consoleSink: LogSink = (level, message, data) => {
 let sink: LogSink = consoleSink;
 let enabled = import.meta.env?.MODE !== 'production';
 
+function write(level: 'debug' | 'info' | 'warn' | 'error', message: string, data?: unknown): void {
+  // A sink a test installed always hears; the console only in development builds.
+  if (sink === consoleSink && !enabled) return;
+  sink(level, message, data === undefined ? undefined : redact(data));
+}
+
 export const logger = {
   debug(message: string, data?: unknown): void {
-    if (enabled) sink('debug', message, data === undefined ? undefined : redact(data));
+    write('debug', message, data);
   },
   info(message: string, data?: unknown): void {
-    if (enabled) sink('info', message, data === undefined ? undefined : redact(data));
+    write('info', message, data);
   },
   warn(message: string, data?: unknown): void {
-    if (enabled) sink('warn', message, data === undefined ? undefined : redact(data));
+    write('warn', message, data);
   },
   error(message: string, data?: unknown): void {
-    if (enabled) sink('error', message, data === undefined ? undefined : redact(data));
+    write('error', message, data);
   },
   /** Tests read what would have been written. */
   setSink(next: LogSink | null): void {
