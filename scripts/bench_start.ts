@@ -53,7 +53,6 @@ async function measure(browser: Browser, url: string): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const scripts: Promise<number>[] = [];
   let painted = false;
@@ -64,22 +63,20 @@ async function measure(browser: Browser, url: string): Promise<Sample> {
       scripts.push(response.body().then((b) => gzipSync(b).length).catch(() => 0));
     }
   });
-  await page.addInitScript(() => {
-    const mark = () => {
-      const w = window as unknown as { __lobbyPaint?: number };
-      if (w.__lobbyPaint !== undefined) return;
+  // Given as text: the page must run it as written, without the helpers a TypeScript loader adds.
+  await page.addInitScript(`
+    new MutationObserver(() => {
+      if (window.__lobbyPaint !== undefined || window.__lobbySeen) return;
       if (document.querySelector('[data-testid="dashboard-page"]')) {
-        requestAnimationFrame(() => {
-          w.__lobbyPaint ??= performance.now();
-        });
+        window.__lobbySeen = true;
+        requestAnimationFrame(() => { window.__lobbyPaint = performance.now(); });
       }
-    };
-    new MutationObserver(mark).observe(document, { childList: true, subtree: true });
-  });
+    }).observe(document, { childList: true, subtree: true });
+  `);
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => (window as unknown as { __lobbyPaint?: number }).__lobbyPaint !== undefined, undefined, { timeout: 60_000 });
+  await page.waitForFunction('window.__lobbyPaint !== undefined', undefined, { timeout: 60_000 });
   painted = true;
-  const ms = await page.evaluate(() => (window as unknown as { __lobbyPaint: number }).__lobbyPaint);
+  const ms = (await page.evaluate('window.__lobbyPaint')) as number;
   const jsBytes = (await Promise.all(scripts)).reduce((a, b) => a + b, 0);
   await context.close();
   return { ms, jsBytes };

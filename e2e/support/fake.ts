@@ -35,6 +35,8 @@ export function attributionEvents(page: Page): Promise<string[]> {
   return page.evaluate(() => [...((window as unknown as { __qxTest: { attribution: { events: string[] } } }).__qxTest.attribution.events)]);
 }
 
+/** A screenshot once page transitions and dialog fades have settled. */
 export async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(450);
   await page.screenshot({ path: `e2e-artifacts/${name}.png` });
 }
