@@ -6,10 +6,10 @@ import { BadRequestFailure } from '../../../front_end_core/core/failure';
 import { LoginData } from '../../../front_end_core/features/authentication/domain/entities/login_data';
 import { User } from '../../../front_end_core/features/authentication/domain/entities/user';
 import { logger } from '../../../platform/logger';
-import { PageRouteInfo } from '../../../platform/navigation/page_route_info';
 import { FakeAuthenticationRepository, memoryPreferences, settle } from '../bloc/login_bloc_test_fixtures';
 import { AuthenticationPage } from './authentication_page';
 import { appRootFor, RecordingNavigator } from './authentication_page_test_harness';
+import { DashboardRoute, ForgotPasswordRoute } from '../../../routes/app_routes';
 
 const player = new User({ id: 7, loginname: '9876543210', balance: 1250.5, usertype: 0 });
 
@@ -108,7 +108,7 @@ describe('password step', () => {
     await flush();
     expect(repo.ops('login')[0]!.slice(0, 2)).toEqual(['9876543210', 'Passw0rd!']);
     expect(page.authentication.state).toEqual(player);
-    expect(navigator.calls).toEqual([{ op: 'replaceAll', to: [new PageRouteInfo('DashboardRoute')] }]);
+    expect(navigator.calls).toEqual([{ op: 'replaceAll', to: [new DashboardRoute()] }]);
     expect(page.prefs.getString('password')).toBe('Passw0rd!');
     expect(page.prefs.getBool('rememberMe')).toBe(true);
   });
@@ -158,7 +158,7 @@ describe('password step', () => {
   it("can't login opens the reset with the typed number", async () => {
     await openPasswordStep();
     fireEvent.click(byTestId('cannot-login'));
-    expect(navigator.calls).toEqual([{ op: 'push', to: new PageRouteInfo('ForgotPasswordRoute', { args: { mobileNumber: '9876543210' } }) }]);
+    expect(navigator.calls).toEqual([{ op: 'push', to: new ForgotPasswordRoute({ mobileNumber: '9876543210' }) }]);
   });
 });
 
@@ -176,7 +176,7 @@ describe('guest sign-in', () => {
     await flush();
     expect(repo.ops('guestLogin')).toHaveLength(1);
     expect(page.authentication.state?.usertype).toBe(2);
-    expect(navigator.calls).toEqual([{ op: 'replaceAll', to: [new PageRouteInfo('DashboardRoute')] }]);
+    expect(navigator.calls).toEqual([{ op: 'replaceAll', to: [new DashboardRoute()] }]);
   });
 });
 
@@ -230,6 +230,6 @@ describe('registration step', () => {
     expect(repo.ops('login')[0]!.slice(0, 2)).toEqual(['9000000001', 'secret1']);
     expect(page.authentication.state?.loginname).toBe('9000000001');
     expect(page.prefs.getBool('rememberMe')).toBe(true);
-    expect(navigator.calls).toEqual([{ op: 'replaceAll', to: [new PageRouteInfo('DashboardRoute')] }]);
+    expect(navigator.calls).toEqual([{ op: 'replaceAll', to: [new DashboardRoute()] }]);
   });
 });

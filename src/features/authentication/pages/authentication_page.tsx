@@ -8,7 +8,6 @@ import { AuthenticationRepository } from '../../../front_end_core/features/authe
 import { BlocListener } from '../../../platform/bloc/bloc_listener';
 import { BlocProvider } from '../../../platform/bloc/bloc_provider';
 import { useBloc } from '../../../platform/bloc/use_bloc';
-import { PageRouteInfo } from '../../../platform/navigation/page_route_info';
 import { useNavigator } from '../../../platform/navigation/use_navigator';
 import { sl } from '../../../platform/registry';
 import { PlatformPreferences } from '../../../platform/storage/platform_preferences';
@@ -26,6 +25,7 @@ import { CheckUserPage } from '../widgets/check_user_page';
 import { LoginForm } from '../widgets/login_form';
 import { LogoHeader } from '../widgets/logo_header';
 import { RegisterForm } from '../widgets/register_form';
+import { DashboardRoute } from '../../../routes/app_routes';
 
 /** 0 check-user, 1 password, 2 registration. */
 type Step = 0 | 1 | 2;
@@ -59,7 +59,7 @@ function AuthenticationView() {
     if (s instanceof LoginSuccess) authentication.add(new AuthenticationStarted(s.user));
   };
   const onAuthentication = (user: AuthenticationState) => {
-    if (user) navigator.replaceAll([new PageRouteInfo('DashboardRoute')]);
+    if (user) navigator.replaceAll([new DashboardRoute()]);
   };
 
   return (

@@ -8,7 +8,7 @@ import { BlocProvider } from '../../../platform/bloc/bloc_provider';
 import { useBloc } from '../../../platform/bloc/use_bloc';
 import { useBlocState } from '../../../platform/bloc/use_bloc_state';
 import { type Navigator } from '../../../platform/navigation/navigator';
-import { PageRouteInfo } from '../../../platform/navigation/page_route_info';
+import { type PageRouteInfo } from '../../../platform/navigation/page_route_info';
 import { useNavigator } from '../../../platform/navigation/use_navigator';
 import { sl } from '../../../platform/registry';
 import { tr } from '../../../platform/translation/tr';
@@ -18,6 +18,7 @@ import { ResetPasswordFailure, ResetPasswordOnProgress, type ResetPasswordState,
 import { AuthAppBar } from '../widgets/auth_app_bar';
 import { FormTextField } from '../widgets/form_text_field';
 import { PrimaryProgressButton } from '../widgets/primary_progress_button';
+import { AuthenticationRoute } from '../../../routes/app_routes';
 
 export interface PasswordResetPageProps {
   /** The 10-digit number without "+91". */
@@ -47,7 +48,7 @@ export function returnToSignIn(navigator: Navigator): void {
     return found;
   });
   const top = navigator.current;
-  if (!found && !(top && isSignIn(top, ''))) navigator.replaceAll([new PageRouteInfo('AuthenticationRoute')]);
+  if (!found && !(top && isSignIn(top, ''))) navigator.replaceAll([new AuthenticationRoute()]);
 }
 
 function ResetPasswordBody() {

@@ -8,7 +8,6 @@ import { ToggleBuilder } from '../../../core/widgets/toggle_builder';
 import { useBloc } from '../../../platform/bloc/use_bloc';
 import { useBlocState } from '../../../platform/bloc/use_bloc_state';
 import { useNavigator } from '../../../platform/navigation/use_navigator';
-import { PageRouteInfo } from '../../../platform/navigation/page_route_info';
 import { tr } from '../../../platform/translation/tr';
 import { LoginBloc } from '../bloc/login_bloc';
 import { LoginAutoFillStarted, LoginExecuted } from '../bloc/login_event';
@@ -18,6 +17,7 @@ import { FormTextField } from './form_text_field';
 import { LabeledCheckbox } from './labeled_checkbox';
 import { PhoneNumberPill } from './phone_number_pill';
 import { PrimaryProgressButton } from './primary_progress_button';
+import { ForgotPasswordRoute } from '../../../routes/app_routes';
 
 /** The password must hold more than blanks. */
 export function validateLoginPassword(text: string | undefined): string | undefined {
@@ -94,7 +94,7 @@ export function LoginForm() {
         <Button
           variant="text"
           data-testid="cannot-login"
-          onClick={() => void navigator.push(new PageRouteInfo('ForgotPasswordRoute', { args: { mobileNumber: username } }))}
+          onClick={() => void navigator.push(new ForgotPasswordRoute({ mobileNumber: username }))}
         >
           {tr('cannotLogin')}
         </Button>

@@ -5,7 +5,6 @@ import { BlocListener } from '../../../platform/bloc/bloc_listener';
 import { BlocProvider } from '../../../platform/bloc/bloc_provider';
 import { useBloc } from '../../../platform/bloc/use_bloc';
 import { useBlocState } from '../../../platform/bloc/use_bloc_state';
-import { PageRouteInfo } from '../../../platform/navigation/page_route_info';
 import { useNavigator } from '../../../platform/navigation/use_navigator';
 import { sl } from '../../../platform/registry';
 import { SendResetPasswordSMSCubit } from '../bloc/send_reset_password_sms_cubit';
@@ -13,6 +12,7 @@ import { SendResetPasswordSMSFormCubit } from '../bloc/send_reset_password_sms_f
 import { SendResetPasswordSMSFailure, SendResetPasswordSMSInProgress, type SendResetPasswordSMSState, SendResetPasswordSMSSuccess } from '../bloc/send_reset_password_sms_state';
 import { CaptchaDialog } from './captcha_dialog';
 import { NextButton, ReadOnlyPhoneNumber, ResetFlowAppBar } from './profile_page_parts';
+import { PasswordResetVerificationRoute } from '../../../routes/app_routes';
 
 function ForgotPasswordBody() {
   const form = useBlocState(useBloc(SendResetPasswordSMSFormCubit));
@@ -26,7 +26,7 @@ function ForgotPasswordBody() {
   const onSms = (s: SendResetPasswordSMSState) => {
     if (s instanceof SendResetPasswordSMSSuccess) {
       // Replaced, so that going back from the code step leads to the screen before this one.
-      void navigator.replace(new PageRouteInfo('PasswordResetVerificationRoute', { args: { mobileNumber: form.mobileNumber } }));
+      void navigator.replace(new PasswordResetVerificationRoute({ mobileNumber: form.mobileNumber }));
     } else if (s instanceof SendResetPasswordSMSFailure) {
       showErrorSnackbar(s.message);
     }

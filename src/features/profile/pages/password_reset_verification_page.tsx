@@ -5,7 +5,6 @@ import { ProfileSettingRepository } from '../../../front_end_core/features/profi
 import { BlocListener } from '../../../platform/bloc/bloc_listener';
 import { BlocProvider } from '../../../platform/bloc/bloc_provider';
 import { useBloc } from '../../../platform/bloc/use_bloc';
-import { PageRouteInfo } from '../../../platform/navigation/page_route_info';
 import { useNavigator } from '../../../platform/navigation/use_navigator';
 import { sl } from '../../../platform/registry';
 import { ResetPasswordVerificationCubit } from '../bloc/reset_password_verification_cubit';
@@ -15,6 +14,7 @@ import { SendResetPasswordSMSFailure, type SendResetPasswordSMSState, SendResetP
 import { PasswordResetVerificationPinCode } from './password_reset_verification_pin_code';
 import { NextButton, ResetFlowAppBar } from './profile_page_parts';
 import { ResendVerificationCodeSection } from './resend_verification_code_section';
+import { PasswordResetRoute } from '../../../routes/app_routes';
 
 function PasswordResetForm() {
   const cubit = useBloc(ResetPasswordVerificationCubit);
@@ -34,7 +34,7 @@ function VerificationBody({ mobileNumber }: { mobileNumber: string }) {
 
   const onVerification = (s: ResetPasswordVerificationState) => {
     if (s instanceof ResetPasswordVerificationSuccess) {
-      void navigator.push(new PageRouteInfo('PasswordResetRoute', { args: { mobileNumber, verificationCode: s.code } }));
+      void navigator.push(new PasswordResetRoute({ mobileNumber, verificationCode: s.code }));
     } else if (s instanceof ResetPasswordVerificationFailure) {
       showErrorSnackbar(s.message);
     }

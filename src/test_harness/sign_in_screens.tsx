@@ -1,18 +1,18 @@
 import * as E from 'fp-ts/Either';
 import { createRoot } from 'react-dom/client';
 import CssBaseline from '@mui/material/CssBaseline';
-import { FeedbackHost } from '../../../core/utils/feedback_host';
-import { BadRequestFailure } from '../../../front_end_core/core/failure';
-import { ProfileSettingRepository } from '../../../front_end_core/features/profile/domain/repositories/profile_setting_repository';
-import { sl } from '../../../platform/registry';
-import { ForgotPasswordPage } from '../../profile/pages/forgot_password_page';
-import { PasswordResetVerificationPage } from '../../profile/pages/password_reset_verification_page';
-import { FakeAuthenticationRepository, memoryPreferences } from '../bloc/login_bloc_test_fixtures';
-import { AccountUnlockPage } from './account_unlock_page';
-import { AuthenticationPage } from './authentication_page';
-import { appRootFor, RecordingNavigator } from './authentication_page_test_harness';
-import { LoginSupportPage } from './login_support_page';
-import { PasswordResetPage } from './password_reset_page';
+import { FeedbackHost } from '../core/utils/feedback_host';
+import { BadRequestFailure } from '../front_end_core/core/failure';
+import { ProfileSettingRepository } from '../front_end_core/features/profile/domain/repositories/profile_setting_repository';
+import { sl } from '../platform/registry';
+import { ForgotPasswordPage } from '../features/profile/pages/forgot_password_page';
+import { PasswordResetVerificationPage } from '../features/profile/pages/password_reset_verification_page';
+import { FakeAuthenticationRepository, memoryPreferences } from '../features/authentication/bloc/login_bloc_test_fixtures';
+import { AccountUnlockPage } from '../features/authentication/pages/account_unlock_page';
+import { AuthenticationPage } from '../features/authentication/pages/authentication_page';
+import { appRootFor, RecordingNavigator } from '../features/authentication/pages/authentication_page_test_harness';
+import { LoginSupportPage } from '../features/authentication/pages/login_support_page';
+import { PasswordResetPage } from '../features/authentication/pages/password_reset_page';
 
 /** Renders one sign-in screen over stand-in repositories, for the visual check at phone size. */
 class StandInProfile {
