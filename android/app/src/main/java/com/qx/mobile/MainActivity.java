@@ -1,0 +1,5 @@
+package com.qx.mobile;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
