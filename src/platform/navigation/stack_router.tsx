@@ -1,4 +1,4 @@
-import { type CSSProperties, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { type CSSProperties, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, Suspense } from 'react';
 import { NavigatorContext, PageContext } from './navigator_context';
 import { type TransitionPhase, canAnimatePages, transitionKeyframes, transitionOf, transitionTiming } from './page_transition';
 import { type StackEntry } from './stack_entry';
@@ -146,7 +146,10 @@ function PageLayer({ entry, hidden, inactive, phase, z, background, onDone }: Pa
         pointerEvents: inactive ? 'none' : undefined,
       }}
     >
-      <PageContext.Provider value={entry}>{page}</PageContext.Provider>
+      <PageContext.Provider value={entry}>
+        {/* A page whose code is still loading shows its empty layer, not a blank app. */}
+        <Suspense fallback={null}>{page}</Suspense>
+      </PageContext.Provider>
     </div>
   );
 }
