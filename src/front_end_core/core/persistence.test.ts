@@ -19,7 +19,51 @@ class FailingBackend extends MemoryPreferencesBackend {
   }
 }
 
+/** Finishes each write or removal after the next delay of its list: the first one lags. */
+class LaggingBackend extends MemoryPreferencesBackend {
+  constructor(private readonly delays: number[]) {
+    super();
+  }
+  private later(): Promise<void> {
+    return new Promise((r) => setTimeout(r, this.delays.shift() ?? 0));
+  }
+  override async write(key: string, text: string): Promise<void> {
+    await this.later();
+    await super.write(key, text);
+  }
+  override async delete(key: string): Promise<void> {
+    await this.later();
+    await super.delete(key);
+  }
+}
+
 describe('Persistence', () => {
+  it.each([
+    {
+      name: 'a newer value of a key',
+      run: (p: PersistenceImpl) => [p.setString('sessionId', 'OLD'), p.setString('sessionId', '')],
+      after: (p: PersistenceImpl) => p.getString('sessionId'),
+      expected: '',
+    },
+    {
+      name: 'a removal after a write',
+      run: (p: PersistenceImpl) => [p.setUsername('9876543210'), p.cleanLoginCredentials()],
+      after: (p: PersistenceImpl) => p.getUsername(),
+      expected: undefined,
+    },
+  ])(
+    '$name is what the device keeps, even when an earlier write finishes late',
+    async ({ run, after, expected }) => {
+      const secure = new LaggingBackend([30, 0, 0]);
+      const plain = new MemoryPreferencesBackend();
+      const p = new PersistenceImpl(await PlatformPreferences.load(plain, secure));
+      await Promise.all(run(p));
+      expect(after(p)).toEqual(expected);
+      const restarted = new PersistenceImpl(await PlatformPreferences.load(plain, secure));
+      expect(after(restarted)).toEqual(expected);
+    },
+  );
+
   it('reads "" for a missing text, nothing for a missing credential, an empty list for a missing list', async () => {
     const { persistence: p } = await browserLike();
     expect([

@@ -24,6 +24,9 @@ function decode(text: string): PreferenceValue {
  * with a success flag. The protected keys go to the protected store.
  */
 export class PlatformPreferences {
+  /** The last device write of each key still under way. */
+  private readonly pending = new Map<string, Promise<boolean>>();
+
   /** Use `load`; the copy must hold what the stores hold. */
   constructor(
     private readonly values: Map<string, PreferenceValue>,
@@ -77,26 +80,42 @@ export class PlatformPreferences {
     return this.put(key, [...value]);
   }
 
-  async remove(key: string): Promise<boolean> {
+  remove(key: string): Promise<boolean> {
     this.values.delete(key);
-    try {
-      await this.backendFor(key).delete(key);
-      return true;
-    } catch (e) {
-      logger.warn(`preferences: removing "${key}" failed`, String(e));
-      return false;
-    }
+    return this.persist(key, 'removing', (backend) => backend.delete(key));
   }
 
-  private async put(key: string, value: PreferenceValue): Promise<boolean> {
+  private put(key: string, value: PreferenceValue): Promise<boolean> {
     this.values.set(key, value);
-    try {
-      await this.backendFor(key).write(key, JSON.stringify(value));
-      return true;
-    } catch (e) {
-      logger.warn(`preferences: writing "${key}" failed`, String(e));
-      return false;
-    }
+    const text = JSON.stringify(value);
+    return this.persist(key, 'writing', (backend) => backend.write(key, text));
+  }
+
+  /**
+   * Device writes of one key run one after the other, in the order they were asked for: a
+   * write that finishes late (sealing a protected value takes a while) must not leave an
+   * older value, or a removed credential, on the device for the next start.
+   */
+  private persist(
+    key: string,
+    what: string,
+    op: (backend: PreferencesBackend) => Promise<void>,
+  ): Promise<boolean> {
+    const previous = this.pending.get(key) ?? Promise.resolve(true);
+    const next = previous.then(async () => {
+      try {
+        await op(this.backendFor(key));
+        return true;
+      } catch (e) {
+        logger.warn(`preferences: ${what} "${key}" failed`, String(e));
+        return false;
+      }
+    });
+    this.pending.set(key, next);
+    void next.then(() => {
+      if (this.pending.get(key) === next) this.pending.delete(key);
+    });
+    return next;
   }
 
   private backendFor(key: string): PreferencesBackend {

@@ -160,6 +160,22 @@ describe('AuthenticationBloc events', () => {
     }
     expect(bloc.state).toBeNull();
   });
+
+  it.each([
+    { name: 'a user refresh', start: (b: AuthenticationBloc) => b.add(new AuthenticationRefreshed()) },
+    { name: 'a balance refresh', start: (b: AuthenticationBloc) => b.add(new AuthenticationBalanceRefreshed()) },
+  ])('$name of the previous session that fails after a sign-in does not sign the new player out', async ({ start }) => {
+    const users = manualUsers();
+    const bloc = new AuthenticationBloc(auth, users.repo, await memoryPersistence());
+    bloc.add(new AuthenticationStarted(new User({ loginname: 'guest_0001', balance: 200, favoriteLotteryIds: [] })));
+    start(bloc);
+    await settle(20);
+    const fresh = new User({ loginname: '9123456780', balance: 5, favoriteLotteryIds: [] });
+    bloc.add(new AuthenticationStarted(fresh));
+    users.pending.at(-1)!.answer(E.left(new ServerFailure('expired')));
+    await settle(20);
+    expect(bloc.state).toEqual(fresh);
+  });
 });
 
 describe('UserBalanceRefresherBloc', () => {

@@ -21,11 +21,11 @@ import { type AuthenticationState } from './authentication_state';
  * whatever its outcome, and stays true (also after sign-out).
  *
  * Events are handled as they come, side by side. A refresh that was under way when the player
- * signed out finishes without effect: its result belongs to the session that has just ended.
+ * signed in or out finishes without effect: its result belongs to the session that has just ended.
  */
 export class AuthenticationBloc extends Bloc<AuthenticationEvent, AuthenticationState> {
   private refreshed = false;
-  /** Bumped by every sign-out; a call begun in an earlier session may not change the state. */
+  /** Bumped by every sign-in and sign-out; a call begun in an earlier session may not change the state. */
   private session = 0;
 
   constructor(
@@ -46,6 +46,9 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   }
 
   private onStarted(e: AuthenticationStarted, emit: (s: AuthenticationState) => void): void {
+    // A new session begins: a refresh still under way belongs to the one before and may
+    // neither replace this user nor sign them out when its cookie turns out to be stale.
+    this.session++;
     emit(e.user);
   }
 

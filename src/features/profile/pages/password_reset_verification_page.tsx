@@ -5,10 +5,16 @@ import { ProfileSettingRepository } from '../../../front_end_core/features/profi
 import { BlocListener } from '../../../platform/bloc/bloc_listener';
 import { BlocProvider } from '../../../platform/bloc/bloc_provider';
 import { useBloc } from '../../../platform/bloc/use_bloc';
+import { useBlocState } from '../../../platform/bloc/use_bloc_state';
 import { useNavigator } from '../../../platform/navigation/use_navigator';
 import { sl } from '../../../platform/registry';
 import { ResetPasswordVerificationCubit } from '../bloc/reset_password_verification_cubit';
-import { ResetPasswordVerificationFailure, type ResetPasswordVerificationState, ResetPasswordVerificationSuccess } from '../bloc/reset_password_verification_state';
+import {
+  ResetPasswordVerificationFailure,
+  ResetPasswordVerificationInProgress,
+  type ResetPasswordVerificationState,
+  ResetPasswordVerificationSuccess,
+} from '../bloc/reset_password_verification_state';
 import { SendResetPasswordSMSCubit } from '../bloc/send_reset_password_sms_cubit';
 import { SendResetPasswordSMSFailure, type SendResetPasswordSMSState, SendResetPasswordSMSSuccess } from '../bloc/send_reset_password_sms_state';
 import { PasswordResetVerificationPinCode } from './password_reset_verification_pin_code';
@@ -18,11 +24,13 @@ import { PasswordResetRoute } from '../../../routes/app_routes';
 
 function PasswordResetForm() {
   const cubit = useBloc(ResetPasswordVerificationCubit);
+  // Held while the code is checked, so a second tap cannot send it again (and open the next step twice).
+  const checking = useBlocState(cubit) instanceof ResetPasswordVerificationInProgress;
   const [code, setCode] = useState('');
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 24 }}>
       <PasswordResetVerificationPinCode value={code} onChanged={setCode} />
-      <NextButton testId="verification-next" enabled={code.length === 6} onPress={() => void cubit.verify(code)} />
+      <NextButton testId="verification-next" enabled={code.length === 6} inProgress={checking} onPress={() => void cubit.verify(code)} />
     </div>
   );
 }
