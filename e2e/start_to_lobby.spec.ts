@@ -174,3 +174,33 @@ test('an unreadable version file shows why, and a retry recovers', async ({ page
   await page.getByRole('button', { name: 'Retry' }).click();
   await expect(tid(page, 'dashboard-page')).toBeVisible();
 });
+
+test('a reset started from the login-support menu asks for the number, and the new password signs in', async ({ page, request }) => {
+  await openLobby(page);
+  await openSignIn(page);
+  await openPath(page, '/login-support');
+  await tid(page, 'support-forgot-password').click();
+  // Opened by its address, the phone step has no number yet: the player types it.
+  const next = tid(page, 'forgot-password-next');
+  await expect(next).toBeDisabled();
+  await tid(page, 'forgot-password-phone-field').fill(player.phone);
+  await expect(next).toBeEnabled();
+  await next.click();
+  await page.frameLocator('[data-testid="captcha-dialog"] iframe').locator('#check').click();
+  await expect(tid(page, 'verification-number')).toHaveText(`(+91) ${player.phone}`);
+
+  const codes = (await (await request.get('/__fake/codes')).json()) as { to: string; code: string }[];
+  const code = codes.filter((c) => c.to === player.phone).at(-1)?.code ?? '';
+  await tid(page, 'verification-code-field').fill(code);
+  await tid(page, 'verification-next').click();
+  await tid(page, 'new-password-field').fill('NewPass#1');
+  await tid(page, 'confirm-password-field').fill('NewPass#1');
+  await tid(page, 'reset-save-button').click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Back to Login' }).click();
+
+  await tid(page, 'phone-field').fill(player.phone);
+  await tid(page, 'next-button').click();
+  await tid(page, 'password-field').fill('NewPass#1');
+  await tid(page, 'sign-in-button').click();
+  await expect(tid(page, 'dashboard-user')).toContainText(player.phone);
+});

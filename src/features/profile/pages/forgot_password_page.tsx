@@ -10,6 +10,8 @@ import { sl } from '../../../platform/registry';
 import { SendResetPasswordSMSCubit } from '../bloc/send_reset_password_sms_cubit';
 import { SendResetPasswordSMSFormCubit } from '../bloc/send_reset_password_sms_form_cubit';
 import { SendResetPasswordSMSFailure, SendResetPasswordSMSInProgress, type SendResetPasswordSMSState, SendResetPasswordSMSSuccess } from '../bloc/send_reset_password_sms_state';
+import { tr } from '../../../platform/translation/tr';
+import { FormTextField } from '../../authentication/widgets/form_text_field';
 import { CaptchaDialog } from './captcha_dialog';
 import { NextButton, ReadOnlyPhoneNumber, ResetFlowAppBar } from './profile_page_parts';
 import { PasswordResetVerificationRoute } from '../../../routes/app_routes';
@@ -22,11 +24,16 @@ function ForgotPasswordBody() {
   const [captchaOpen, setCaptchaOpen] = useState(false);
   // Set when the open dialog has produced its token: one request per captcha passed.
   const tokenTaken = useRef(false);
+  // Opened by its address (the login-support menu) no number comes with the page: the player types it.
+  const [askForNumber] = useState(() => form.mobileNumber === '');
+  const [typed, setTyped] = useState('');
+  const mobileNumber = askForNumber ? typed : form.mobileNumber;
+  const valid = askForNumber ? /^[0-9]{10}$/.test(typed) : form.valid;
 
   const onSms = (s: SendResetPasswordSMSState) => {
     if (s instanceof SendResetPasswordSMSSuccess) {
       // Replaced, so that going back from the code step leads to the screen before this one.
-      void navigator.replace(new PasswordResetVerificationRoute({ mobileNumber: form.mobileNumber }));
+      void navigator.replace(new PasswordResetVerificationRoute({ mobileNumber }));
     } else if (s instanceof SendResetPasswordSMSFailure) {
       showErrorSnackbar(s.message);
     }
@@ -35,10 +42,24 @@ function ForgotPasswordBody() {
   return (
     <BlocListener bloc={sms} listener={onSms}>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 24, padding: 24 }}>
-        <ReadOnlyPhoneNumber number={form.mobileNumber} />
+        {askForNumber ? (
+          <FormTextField
+            hint={tr('phoneNumber')}
+            value={typed}
+            onChange={(text) => setTyped(text.replace(/[^0-9]/g, '').slice(0, 10))}
+            prefix={<span style={{ fontSize: 14, padding: '0 4px' }}>+91</span>}
+            inputMode="numeric"
+            maxLength={10}
+            autoComplete="tel-national"
+            readOnly={captchaOpen || smsState instanceof SendResetPasswordSMSInProgress}
+            testId="forgot-password-phone-field"
+          />
+        ) : (
+          <ReadOnlyPhoneNumber number={form.mobileNumber} />
+        )}
         <NextButton
           testId="forgot-password-next"
-          enabled={form.valid}
+          enabled={valid}
           inProgress={smsState instanceof SendResetPasswordSMSInProgress}
           onPress={() => {
             tokenTaken.current = false;
@@ -53,7 +74,7 @@ function ForgotPasswordBody() {
           if (tokenTaken.current) return;
           tokenTaken.current = true;
           setCaptchaOpen(false);
-          void sms.request(form.mobileNumber);
+          void sms.request(mobileNumber);
         }}
       />
     </BlocListener>
