@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useUser } from '../../../core/context';
 import { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
 import { AuthenticationEnded, AuthenticationRefreshed } from '../../authentication/bloc/authentication_event';
@@ -30,6 +30,8 @@ export function DashboardPage({ tab, subTab }: DashboardPageProps) {
   const user = useUser();
   const navigator = useNavigator();
   const versions = useBlocState(useBloc(AppVersionCubit));
+  // One sign-out per tap run: a second tap while it ends would open the sign-in page twice.
+  const [signingOut, setSigningOut] = useState(false);
 
   useEffect(() => {
     // The lobby restores the session of a stored cookie each time it is built.
@@ -58,9 +60,11 @@ export function DashboardPage({ tab, subTab }: DashboardPageProps) {
             </Typography>
             <Button
               size="small"
+              disabled={signingOut}
               onClick={() => {
+                setSigningOut(true);
                 auth.add(new AuthenticationEnded());
-                void navigator.push('/auth');
+                void navigator.push('/auth').finally(() => setSigningOut(false));
               }}
             >
               {tr('logout')}
