@@ -47,7 +47,11 @@ async function storedKeys(page: Page): Promise<string[]> {
 }
 
 test('a new installation starts on the loading page, lands in the lobby, and shows the intro once', async ({ page }) => {
+  // Hold the version file back a moment so the loading page can be seen before the lobby.
+  await page.route('**/versions/version.json', (route) => void new Promise((r) => setTimeout(r, 700)).then(() => route.continue()));
   await page.goto('/');
+  await expect(tid(page, 'loading-page')).toBeVisible();
+  await page.unroute('**/versions/version.json');
   await expect(tid(page, 'dashboard-page')).toBeVisible();
 
   await tid(page, 'dashboard-sign-in').click();
