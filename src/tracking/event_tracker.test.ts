@@ -9,27 +9,21 @@ import { InviteLinkCopied } from './invite_link_copied';
 import { InviteQRCopied } from './invite_qr_copied';
 import { LoginSuccessEvent } from './login_success_event';
 import { TopupLanding } from './topup_landing';
+import { memoryPersistence } from '../front_end_core/core/test_fixtures';
 
 const zeros = '00000000-0000-0000-0000-000000000000';
 
 let sdk: BrowserAttributionSdk;
 let device: BrowserDeviceInformation;
-let stored: Map<string, string>;
+let stored: Persistence;
 
-beforeEach(() => {
+beforeEach(async () => {
   sl.reset();
   const standIns = registerNativeServices({ native: false, exposeTestHandles: false })!;
   sdk = standIns.attribution;
   device = standIns.device;
-  stored = new Map();
-  const persistence = {
-    getString: (k: string) => stored.get(k) ?? '',
-    setString: (k: string, v: string | undefined) => {
-      stored.set(k, v ?? '');
-      return Promise.resolve(true);
-    },
-  };
-  sl.registerInstance(Persistence, persistence as unknown as Persistence);
+  stored = await memoryPersistence();
+  sl.registerInstance(Persistence, stored);
 });
 
 describe('EventTracker.create', () => {
@@ -42,7 +36,7 @@ describe('EventTracker.create', () => {
   ])('$case', async ({ googleAdId, adid, uuid, expected }) => {
     sdk.googleAdId = googleAdId;
     sdk.adid = adid;
-    if (uuid !== undefined) stored.set('uuid', uuid);
+    if (uuid !== undefined) void stored.setString('uuid', uuid);
     const t = await EventTracker.create();
     expect(t.uniqueId).toBe(expected);
   });
@@ -66,7 +60,7 @@ describe('EventTracker.create', () => {
     sdk.getAdid = () => Promise.reject(new Error('sdk gone'));
     sdk.googleAdId = zeros;
     device.getInfo = () => Promise.reject(new Error('no device'));
-    stored.set('uuid', 'u-3');
+    void stored.setString('uuid', 'u-3');
     const t = await EventTracker.create();
     expect(t).toMatchObject({ adid: '', googleAdId: zeros, deviceInfo: '', uniqueId: 'u-3' });
   });

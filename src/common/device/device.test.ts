@@ -5,21 +5,15 @@ import { sl } from '../../platform/registry';
 import { generateAndSaveUUID } from './generate_and_save_uuid';
 import { getDeviceInfo } from './get_device_info';
 import { getSavedUUID } from './get_saved_uuid';
+import { memoryPersistence } from '../../front_end_core/core/test_fixtures';
 
 const v4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-let stored: Map<string, string>;
-beforeEach(() => {
+let stored: Persistence;
+beforeEach(async () => {
   sl.reset();
-  stored = new Map();
-  const persistence = {
-    getString: (k: string) => stored.get(k) ?? '',
-    setString: (k: string, v: string | undefined) => {
-      stored.set(k, v ?? '');
-      return Promise.resolve(true);
-    },
-  };
-  sl.registerInstance(Persistence, persistence as unknown as Persistence);
+  stored = await memoryPersistence();
+  sl.registerInstance(Persistence, stored);
 });
 
 describe('getDeviceInfo', () => {
@@ -36,7 +30,7 @@ describe('getDeviceInfo', () => {
 describe('installation id', () => {
   it('every start makes a new version-4 id and stores it under "uuid"', async () => {
     const a = await generateAndSaveUUID();
-    expect(stored.get('uuid')).toBe(a);
+    expect(stored.getString('uuid')).toBe(a);
     const b = await generateAndSaveUUID();
     expect(a).not.toBe(b);
     expect([a, b]).toEqual([expect.stringMatching(v4), expect.stringMatching(v4)]);
