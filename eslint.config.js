@@ -4,19 +4,52 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 // Imports point one way: screens → view models → domain ← data → client.
-const noScreens = { group: ['**/pages/*', '**/pages/**', '**/widgets/*', '**/widgets/**'], message: 'A lower layer never imports screens or their parts.' };
-const noBlocs = { group: ['**/bloc/*', '**/bloc/**', '!**/platform/bloc/**'], message: 'The data layer never imports view models.' };
-const noData = { group: ['**/data/*', '**/data/**'], message: 'Only the injection container wires data implementations.' };
-const noHttp = { group: ['axios', 'axios-retry', '**/front_end_core/core/client*', '**/front_end_core/core/client/**'], message: 'View models and screens never touch HTTP.' };
-const noReact = { group: ['react', 'react-dom', '@mui/*'], message: 'The data layer is free of UI.' };
+const noScreens = {
+  group: ['**/pages/*', '**/pages/**', '**/widgets/*', '**/widgets/**'],
+  message: 'A lower layer never imports screens or their parts.',
+};
+const noBlocs = {
+  group: ['**/bloc/*', '**/bloc/**', '!**/platform/bloc/**'],
+  message: 'The data layer never imports view models.',
+};
+const noData = {
+  group: ['**/data/*', '**/data/**'],
+  message: 'Only the injection container wires data implementations.',
+};
+const noHttp = {
+  group: [
+    'axios',
+    'axios-retry',
+    '**/front_end_core/core/client*',
+    '**/front_end_core/core/client/**',
+  ],
+  message: 'View models and screens never touch HTTP.',
+};
+const noReact = {
+  group: ['react', 'react-dom', '@mui/*'],
+  message: 'The data layer is free of UI.',
+};
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'node_modules', 'android', 'test-results', 'playwright-report', 'e2e-artifacts'] },
+  {
+    ignores: [
+      'dist',
+      'dist-e2e',
+      'node_modules',
+      'android',
+      'test-results',
+      'playwright-report',
+      'e2e-artifacts',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
     languageOptions: {
-      parserOptions: { projectService: { allowDefaultProject: ['eslint.config.js'] }, tsconfigRootDir: import.meta.dirname },
+      parserOptions: {
+        projectService: { allowDefaultProject: ['eslint.config.js'] },
+        tsconfigRootDir: import.meta.dirname,
+      },
       globals: { ...globals.browser, ...globals.node },
     },
     plugins: { 'react-hooks': reactHooks },
@@ -25,8 +58,14 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
       'no-console': 'error',
       '@typescript-eslint/no-floating-promises': 'error',
-      '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-misused-promises': [
+        'error',
+        { checksVoidReturn: { attributes: false } },
+      ],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
     },
   },
@@ -38,7 +77,12 @@ export default tseslint.config(
   {
     files: ['src/front_end_core/**/domain/**/*.{ts,tsx}'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [noScreens, noBlocs, noData, noReact, noHttp] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [noScreens, noBlocs, noData, noReact, noHttp] },
+      ],
+    },
   },
   {
     files: ['src/features/**/bloc/**/*.{ts,tsx}'],
@@ -46,7 +90,12 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns: [noScreens, noData, noHttp] }] },
   },
   {
-    files: ['src/features/**/pages/**/*.{ts,tsx}', 'src/features/**/widgets/**/*.{ts,tsx}', 'src/core/widgets/**/*.{ts,tsx}', 'src/common/**/*.tsx'],
+    files: [
+      'src/features/**/pages/**/*.{ts,tsx}',
+      'src/features/**/widgets/**/*.{ts,tsx}',
+      'src/core/widgets/**/*.{ts,tsx}',
+      'src/common/**/*.tsx',
+    ],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': ['error', { patterns: [noData, noHttp] }] },
   },

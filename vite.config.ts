@@ -27,8 +27,18 @@ function entryPoint(mode: string): Plugin {
 
 export default defineConfig(({ mode }) => ({
   plugins: [react(), entryPoint(mode)],
-  server: { port: Number(process.env.PORT ?? 5173), strictPort: true, host: '127.0.0.1', proxy: proxy() },
-  preview: { port: Number(process.env.PORT ?? 4173), strictPort: true, host: '127.0.0.1', proxy: proxy() },
+  server: {
+    port: Number(process.env.PORT ?? 5173),
+    strictPort: true,
+    host: '127.0.0.1',
+    proxy: proxy(),
+  },
+  preview: {
+    port: Number(process.env.PORT ?? 4173),
+    strictPort: true,
+    host: '127.0.0.1',
+    proxy: proxy(),
+  },
   build: {
     outDir: process.env.BUILD_OUT_DIR ?? 'dist',
     target: 'es2022',

@@ -20,24 +20,43 @@ async function openLobby(page: Page): Promise<void> {
 }
 
 function push(page: Page, path: string): Promise<void> {
-  return page.evaluate((p) => (window as unknown as { __qxTest: { navigation: NavigationHandle } }).__qxTest.navigation.push(p), path);
+  return page.evaluate(
+    (p) =>
+      (
+        window as unknown as { __qxTest: { navigation: NavigationHandle } }
+      ).__qxTest.navigation.push(p),
+    path,
+  );
 }
 
 function stackPaths(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { __qxTest: { navigation: NavigationHandle } }).__qxTest.navigation.paths);
+  return page.evaluate(
+    () =>
+      (window as unknown as { __qxTest: { navigation: NavigationHandle } }).__qxTest.navigation
+        .paths,
+  );
 }
 
 /** Page transitions finished, so a screenshot shows the page where the player sees it. */
 async function settled(page: Page): Promise<void> {
-  await expect.poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length)).toBe(0);
+  await expect
+    .poll(() =>
+      page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length),
+    )
+    .toBe(0);
 }
 
 /** An installation that has already seen the intro, so "/auth" opens the sign-in page itself. */
 async function pastIntro(page: Page): Promise<void> {
-  await page.addInitScript((key) => localStorage.setItem(key, JSON.stringify('2024-01-01 10:00:00.000')), introShownKey);
+  await page.addInitScript(
+    (key) => localStorage.setItem(key, JSON.stringify('2024-01-01 10:00:00.000')),
+    introShownKey,
+  );
 }
 
-test('a guarded path opened while signed out reaches the sign-in route, and back returns to the lobby', async ({ page }) => {
+test('a guarded path opened while signed out reaches the sign-in route, and back returns to the lobby', async ({
+  page,
+}) => {
   await pastIntro(page);
   await openLobby(page);
   await push(page, '/top-up');
@@ -72,7 +91,9 @@ test('the back button of a page pops it; an unknown path opens the lobby', async
   await expect(page.getByTestId('loading-page')).toHaveCount(0);
 });
 
-test('a page below a pushed page keeps its scroll position when the top is popped', async ({ page }) => {
+test('a page below a pushed page keeps its scroll position when the top is popped', async ({
+  page,
+}) => {
   await openLobby(page);
   const lobbyLayer = page.locator('[data-page="DashboardRoute"]');
   // The lobby has no long content yet: give its layer some, as its tabs will.
@@ -94,7 +115,9 @@ test('a page below a pushed page keeps its scroll position when the top is poppe
   await shot(page, 'shell_scroll_kept');
 });
 
-test('after the language is switched to Chinese and the app restarted, the texts are Chinese', async ({ page }) => {
+test('after the language is switched to Chinese and the app restarted, the texts are Chinese', async ({
+  page,
+}) => {
   await openLobby(page);
   const lobby = page.getByTestId('dashboard-page');
   await expect(lobby.getByText('Home', { exact: true })).toBeVisible();

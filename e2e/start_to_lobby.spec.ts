@@ -35,20 +35,35 @@ async function openSignIn(page: Page): Promise<void> {
 
 /** Android's back button, as the platform delivers it to the app. */
 async function deviceBack(page: Page): Promise<void> {
-  await page.evaluate(() => (window as unknown as { __qxTest: { navigation: { back(): boolean } } }).__qxTest.navigation.back());
+  await page.evaluate(() =>
+    (
+      window as unknown as { __qxTest: { navigation: { back(): boolean } } }
+    ).__qxTest.navigation.back(),
+  );
 }
 
 async function openPath(page: Page, path: string): Promise<void> {
-  await page.evaluate((p) => (window as unknown as { __qxTest: { navigation: { push(p: string): void } } }).__qxTest.navigation.push(p), path);
+  await page.evaluate(
+    (p) =>
+      (
+        window as unknown as { __qxTest: { navigation: { push(p: string): void } } }
+      ).__qxTest.navigation.push(p),
+    path,
+  );
 }
 
 async function storedKeys(page: Page): Promise<string[]> {
   return page.evaluate(() => Object.keys(localStorage));
 }
 
-test('a new installation starts on the loading page, lands in the lobby, and shows the intro once', async ({ page }) => {
+test('a new installation starts on the loading page, lands in the lobby, and shows the intro once', async ({
+  page,
+}) => {
   // Hold the version file back a moment so the loading page can be seen before the lobby.
-  await page.route('**/versions/version.json', (route) => void new Promise((r) => setTimeout(r, 700)).then(() => route.continue()));
+  await page.route(
+    '**/versions/version.json',
+    (route) => void new Promise((r) => setTimeout(r, 700)).then(() => route.continue()),
+  );
   await page.goto('/');
   await expect(tid(page, 'loading-page')).toBeVisible();
   await page.unroute('**/versions/version.json');
@@ -65,7 +80,9 @@ test('a new installation starts on the loading page, lands in the lobby, and sho
   await shot(page, 'sign_in_phone');
 });
 
-test('signing in with remember-me replaces the stack with the lobby and fills the form after a restart', async ({ page }) => {
+test('signing in with remember-me replaces the stack with the lobby and fills the form after a restart', async ({
+  page,
+}) => {
   await openLobby(page);
   await openSignIn(page);
   await tid(page, 'phone-field').fill(player.phone);
@@ -141,10 +158,14 @@ test('a wrong password shows the server message and stores nothing', async ({ pa
   await expect(page.getByRole('alert').filter({ hasText: /password/i })).toBeVisible();
   await expect(tid(page, 'password-field')).toBeVisible();
   const after = await storedKeys(page);
-  expect(after.filter((k) => !before.includes(k) && /username|password|sessionId|rememberMe/i.test(k))).toEqual([]);
+  expect(
+    after.filter((k) => !before.includes(k) && /username|password|sessionId|rememberMe/i.test(k)),
+  ).toEqual([]);
 });
 
-test('a forced update cannot be put off: no "Later", and back does not close it', async ({ page }) => {
+test('a forced update cannot be put off: no "Later", and back does not close it', async ({
+  page,
+}) => {
   await fake.version('forced');
   await page.goto('/');
   const dialog = page.getByRole('dialog');
@@ -179,7 +200,10 @@ test('an unreadable version file shows why, and a retry recovers', async ({ page
   await expect(tid(page, 'dashboard-page')).toBeVisible();
 });
 
-test('a reset started from the login-support menu asks for the number, and the new password signs in', async ({ page, request }) => {
+test('a reset started from the login-support menu asks for the number, and the new password signs in', async ({
+  page,
+  request,
+}) => {
   await openLobby(page);
   await openSignIn(page);
   await openPath(page, '/login-support');
@@ -193,7 +217,10 @@ test('a reset started from the login-support menu asks for the number, and the n
   await page.frameLocator('[data-testid="captcha-dialog"] iframe').locator('#check').click();
   await expect(tid(page, 'verification-number')).toHaveText(`(+91) ${player.phone}`);
 
-  const codes = (await (await request.get('/__fake/codes')).json()) as { to: string; code: string }[];
+  const codes = (await (await request.get('/__fake/codes')).json()) as {
+    to: string;
+    code: string;
+  }[];
   const code = codes.filter((c) => c.to === player.phone).at(-1)?.code ?? '';
   await tid(page, 'verification-code-field').fill(code);
   await tid(page, 'verification-next').click();

@@ -21,7 +21,10 @@ const emptyPort = 4392;
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim();
+  return execSync('command -v chromium || command -v chromium-browser', {
+    encoding: 'utf8',
+    shell: '/bin/sh',
+  }).trim();
 }
 
 function median(values: number[]): number {
@@ -50,7 +53,12 @@ interface Sample {
 }
 
 async function measure(browser: Browser, url: string): Promise<Sample> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 2,
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -60,7 +68,12 @@ async function measure(browser: Browser, url: string): Promise<Sample> {
     if (painted) return;
     const type = response.request().resourceType();
     if (type === 'script' || response.url().endsWith('.js')) {
-      scripts.push(response.body().then((b) => gzipSync(b).length).catch(() => 0));
+      scripts.push(
+        response
+          .body()
+          .then((b) => gzipSync(b).length)
+          .catch(() => 0),
+      );
     }
   });
   // Given as text: the page must run it as written, without the helpers a TypeScript loader adds.
@@ -85,8 +98,24 @@ async function measure(browser: Browser, url: string): Promise<Sample> {
 async function main(): Promise<void> {
   const root = resolve(import.meta.dirname, '..');
   const emptyOut = mkdtempSync(join(tmpdir(), 'bench-empty-'));
-  await build({ root: join(root, 'scripts/bench'), configFile: false, logLevel: 'warn', plugins: [react()], build: { outDir: emptyOut, emptyOutDir: true, rollupOptions: { input: join(root, 'scripts/bench/empty.html') } } });
-  const emptyServer = await preview({ root: join(root, 'scripts/bench'), configFile: false, logLevel: 'warn', build: { outDir: emptyOut }, preview: { port: emptyPort, host: '127.0.0.1', strictPort: true } });
+  await build({
+    root: join(root, 'scripts/bench'),
+    configFile: false,
+    logLevel: 'warn',
+    plugins: [react()],
+    build: {
+      outDir: emptyOut,
+      emptyOutDir: true,
+      rollupOptions: { input: join(root, 'scripts/bench/empty.html') },
+    },
+  });
+  const emptyServer = await preview({
+    root: join(root, 'scripts/bench'),
+    configFile: false,
+    logLevel: 'warn',
+    build: { outDir: emptyOut },
+    preview: { port: emptyPort, host: '127.0.0.1', strictPort: true },
+  });
 
   const app = spawn('npx', ['tsx', 'scripts/serve.ts', '--build', '--preview', 'dist-bench'], {
     cwd: root,
@@ -96,17 +125,34 @@ async function main(): Promise<void> {
   });
   try {
     await waitFor(`http://127.0.0.1:${appPort}/`, 180_000);
-    const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
     const appSamples: Sample[] = [];
     const emptySamples: Sample[] = [];
     for (let i = 0; i < runs; i++) {
-      await fetch(`http://127.0.0.1:${appPort}/__fake/reset`, { method: 'POST' }).catch(() => undefined);
+      await fetch(`http://127.0.0.1:${appPort}/__fake/reset`, { method: 'POST' }).catch(
+        () => undefined,
+      );
       appSamples.push(await measure(browser, `http://127.0.0.1:${appPort}/`));
       emptySamples.push(await measure(browser, `http://127.0.0.1:${emptyPort}/empty.html`));
     }
     await browser.close();
-    const a = { ms: median(appSamples.map((s) => s.ms)), kb: median(appSamples.map((s) => s.jsBytes)) / 1024 };
-    const e = { ms: median(emptySamples.map((s) => s.ms)), kb: median(emptySamples.map((s) => s.jsBytes)) / 1024 };
+    const a = {
+      ms: median(appSamples.map((s) => s.ms)),
+      kb: median(appSamples.map((s) => s.jsBytes)) / 1024,
+    };
+    const e = {
+      ms: median(emptySamples.map((s) => s.ms)),
+      kb: median(emptySamples.map((s) => s.jsBytes)) / 1024,
+    };
     const out = (n: number) => n.toFixed(1);
     process.stdout.write(
       [

@@ -24,7 +24,8 @@ Object.assign(process.env, { ...pageSettings(process.env.OPERATOR_ORIGIN), ...pr
 
 const port = Number(process.env.PORT ?? (previewDir ? 4173 : 5173));
 if (previewDir) {
-  if (args.includes('--build')) await build({ mode: 'dev', logLevel: 'warn', build: { outDir: previewDir } });
+  if (args.includes('--build'))
+    await build({ mode: 'dev', logLevel: 'warn', build: { outDir: previewDir } });
   const server = await preview({ mode: 'dev', build: { outDir: previewDir }, preview: { port } });
   server.printUrls();
 } else {

@@ -35,8 +35,25 @@ const frameColour = '#143C5B';
 /** Lays pages out at the window's width up to 480 px, centred at the top, never scaled. */
 export function ResponsiveFrame({ children }: { children: ReactNode }) {
   return (
-    <div style={{ height: '100%', background: frameColour, display: 'flex', justifyContent: 'center', alignItems: 'flex-start' }}>
-      <div data-testid="app-frame" style={{ width: '100%', maxWidth: maxContentWidth, height: '100%', position: 'relative', overflow: 'hidden' }}>
+    <div
+      style={{
+        height: '100%',
+        background: frameColour,
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'flex-start',
+      }}
+    >
+      <div
+        data-testid="app-frame"
+        style={{
+          width: '100%',
+          maxWidth: maxContentWidth,
+          height: '100%',
+          position: 'relative',
+          overflow: 'hidden',
+        }}
+      >
         {children}
       </div>
     </div>
@@ -55,7 +72,8 @@ function FirstScreenListener({ router, children }: { router: AppRouter; children
       bloc={versions}
       listener={(state) => {
         // Store-review builds open the lobby like every other build: reviewers see the app players get.
-        if (state instanceof AppVersionLoadSuccess) void router.navigator.replace(new DashboardRoute());
+        if (state instanceof AppVersionLoadSuccess)
+          void router.navigator.replace(new DashboardRoute());
       }}
     >
       {children}
@@ -65,7 +83,10 @@ function FirstScreenListener({ router, children }: { router: AppRouter; children
 
 export function App() {
   const [{ authenticationBloc, router }] = useState(() => {
-    const authenticationBloc = new AuthenticationBloc(sl.get(AuthenticationRepository), sl.get(UserRepository));
+    const authenticationBloc = new AuthenticationBloc(
+      sl.get(AuthenticationRepository),
+      sl.get(UserRepository),
+    );
     const router = new AppRouter(authenticationBloc);
     AppState.appRouter = router;
     return { authenticationBloc, router };
@@ -85,11 +106,17 @@ export function App() {
             return cubit;
           }}
         >
-          <BlocProvider create={() => new AppVersionCubit(sl.get(DashboardRepository))} type={AppVersionCubit}>
+          <BlocProvider
+            create={() => new AppVersionCubit(sl.get(DashboardRepository))}
+            type={AppVersionCubit}
+          >
             <BlocProvider
               type={LoginBloc}
               create={() => {
-                const bloc = new LoginBloc(sl.get(AuthenticationRepository), sl.get(PlatformPreferences));
+                const bloc = new LoginBloc(
+                  sl.get(AuthenticationRepository),
+                  sl.get(PlatformPreferences),
+                );
                 bloc.add(new LoginAutoFillStarted());
                 return bloc;
               }}

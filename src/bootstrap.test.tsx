@@ -29,7 +29,10 @@ describe('start-up', () => {
     document.body.append(container);
     const root = createRoot(container);
     const order: string[] = [];
-    const steps = startupSteps({ launchUrl: 'http://localhost/?id=ref42', mount: (app) => act(() => root.render(app)) });
+    const steps = startupSteps({
+      launchUrl: 'http://localhost/?id=ref42',
+      mount: (app) => act(() => root.render(app)),
+    });
 
     await runStartup(recorded(steps, order, 'pushPlatform'));
 
@@ -68,7 +71,9 @@ describe('start-up', () => {
   it('stores "" as the referral id when the launch address has none', async () => {
     F.appFlavor = Flavor.dev;
     const steps = startupSteps({ launchUrl: 'http://localhost/?id=old', mount: () => undefined });
-    await runStartup(steps.filter((s) => ['binding', 'localization', 'registry', 'referralId'].includes(s.name)));
+    await runStartup(
+      steps.filter((s) => ['binding', 'localization', 'registry', 'referralId'].includes(s.name)),
+    );
     await storeReferralId('http://localhost/dashboard');
     expect(sl.get(Persistence).getString('id')).toBe('');
   });

@@ -11,7 +11,11 @@ import { Persistence } from './front_end_core/core/persistence';
 import { PersistenceImpl } from './front_end_core/core/persistence_impl';
 import { init } from './injection_container';
 import { logger } from './platform/logger';
-import { createCrashReporter, CrashReporter, routeErrorsTo } from './platform/native/crash_reporter';
+import {
+  createCrashReporter,
+  CrashReporter,
+  routeErrorsTo,
+} from './platform/native/crash_reporter';
 import { registerNativeServices } from './platform/native/register_native_services';
 import { lockPortraitUp } from './platform/native/screen_orientation';
 import { sl } from './platform/registry';
@@ -29,7 +33,10 @@ export interface StartupStep {
 }
 
 /** The start-up sequence, in its order; every step is awaited before the next begins. */
-export function startupSteps(env: { launchUrl: string; mount: (app: ReactElement) => void }): StartupStep[] {
+export function startupSteps(env: {
+  launchUrl: string;
+  mount: (app: ReactElement) => void;
+}): StartupStep[] {
   let preferences: PlatformPreferences | undefined;
   return [
     // React needs no binding of its own; the device services must be there before any step uses them.
@@ -102,8 +109,14 @@ export async function bootstrap(): Promise<void> {
   if (!container) throw new Error('No #root element');
   const root = createRoot(container, {
     onUncaughtError: (error) => {
-      if (sl.isRegistered(CrashReporter)) void sl.get(CrashReporter).recordFatal(error).catch(() => undefined);
+      if (sl.isRegistered(CrashReporter))
+        void sl
+          .get(CrashReporter)
+          .recordFatal(error)
+          .catch(() => undefined);
     },
   });
-  await runStartup(startupSteps({ launchUrl: window.location.href, mount: (app) => root.render(app) }));
+  await runStartup(
+    startupSteps({ launchUrl: window.location.href, mount: (app) => root.render(app) }),
+  );
 }

@@ -1,4 +1,7 @@
-import { registerPersistenceAndApiService, initAppWideVariables } from './core/api/init_app_wide_variables';
+import {
+  registerPersistenceAndApiService,
+  initAppWideVariables,
+} from './core/api/init_app_wide_variables';
 import { logoutAndReroute } from './core/logout_and_reroute';
 import { registerWalletServices } from './front_end_core/features/balance/register_wallet_services';
 import { registerDashboardServices } from './front_end_core/features/dashboard/register_dashboard_services';
@@ -17,7 +20,9 @@ import { type PlatformPreferences } from './platform/storage/platform_preference
  * instance: a factory runs on the first lookup of its type and looks its own collaborators up
  * then, so the order below is only the order of reading.
  */
-export async function init(options: { preferences?: PlatformPreferences; registry?: ServiceRegistry } = {}): Promise<void> {
+export async function init(
+  options: { preferences?: PlatformPreferences; registry?: ServiceRegistry } = {},
+): Promise<void> {
   const registry = options.registry ?? sl;
   registerAuthenticationServices(registry);
   registerDashboardServices(registry);

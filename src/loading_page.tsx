@@ -18,7 +18,16 @@ export function LoadingPage() {
   return (
     <Box
       data-testid="loading-page"
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', bgcolor: 'background.default', px: 4, textAlign: 'center' }}
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        bgcolor: 'background.default',
+        px: 4,
+        textAlign: 'center',
+      }}
     >
       {state instanceof AppVersionLoadFailure ? (
         <>
@@ -28,7 +37,11 @@ export function LoadingPage() {
           <Typography variant="body2" sx={{ color: 'text.secondary', mb: 3 }}>
             {tr('dashboardPageInitFailedDesc')}
           </Typography>
-          <Button variant="contained" onClick={() => void versions.load()} sx={{ minWidth: 160, borderRadius: 999 }}>
+          <Button
+            variant="contained"
+            onClick={() => void versions.load()}
+            sx={{ minWidth: 160, borderRadius: 999 }}
+          >
             {tr('retry')}
           </Button>
         </>

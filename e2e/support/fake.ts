@@ -32,7 +32,10 @@ export interface ReceivedRequest {
 
 /** What the browser stand-ins recorded (development builds expose them on window). */
 export function attributionEvents(page: Page): Promise<string[]> {
-  return page.evaluate(() => [...((window as unknown as { __qxTest: { attribution: { events: string[] } } }).__qxTest.attribution.events)]);
+  return page.evaluate(() => [
+    ...(window as unknown as { __qxTest: { attribution: { events: string[] } } }).__qxTest
+      .attribution.events,
+  ]);
 }
 
 /** A screenshot once page transitions and dialog fades have settled. */

@@ -1,4 +1,9 @@
-import { type Handler, type HandlerContext, type HandlerReply, expiredSession } from '../dispatcher';
+import {
+  type Handler,
+  type HandlerContext,
+  type HandlerReply,
+  expiredSession,
+} from '../dispatcher';
 import { type Player, type World } from '../world';
 
 /**
@@ -119,7 +124,8 @@ function signedIn(world: World, p: Player): Record<string, unknown> {
 function login(ctx: HandlerContext): HandlerReply {
   const { un, pwd } = ctx.fields;
   const p = findPlayer(ctx.world, un);
-  if (!p || p.password === '' || p.password !== pwd) return { body: { msg: 'Incorrect phone number or password' } };
+  if (!p || p.password === '' || p.password !== pwd)
+    return { body: { msg: 'Incorrect phone number or password' } };
   return { body: signedIn(ctx.world, p) };
 }
 
@@ -131,7 +137,16 @@ function guestLogin(ctx: HandlerContext): HandlerReply {
   let p = device ? findPlayer(world, byDevice.get(device)) : undefined;
   if (!p) {
     const loginname = `guest_${world.random.hex(8)}`;
-    p = { loginname, password: '', paymentPassword: '', nickname: 'Guest', phone: '', email: '', status: 'trial', balance: 200 };
+    p = {
+      loginname,
+      password: '',
+      paymentPassword: '',
+      nickname: 'Guest',
+      phone: '',
+      email: '',
+      status: 'trial',
+      balance: 200,
+    };
     world.players.set(loginname, p);
     extraOf(world, p).deviceId = device || undefined;
     if (device) byDevice.set(device, loginname);
@@ -148,7 +163,8 @@ function register(ctx: HandlerContext): HandlerReply {
   const f = ctx.fields;
   const loginname = f.loginname ?? '';
   const phone = f.phone ?? '';
-  if (!/^\d{10}$/.test(phone)) return { body: { msg: 'Please enter a valid 10-digit phone number' } };
+  if (!/^\d{10}$/.test(phone))
+    return { body: { msg: 'Please enter a valid 10-digit phone number' } };
   if (!f.pwd) return { body: { msg: 'Please enter a password' } };
   if (loginname === '' || findPlayer(ctx.world, loginname) || findPlayer(ctx.world, phone)) {
     return { body: { msg: 'This phone number is already registered' } };
@@ -214,7 +230,8 @@ function activate(ctx: HandlerContext): HandlerReply {
   if (name === '') return { body: { msg: 'Please enter your full name' } };
   if (p.status === 'trial') {
     const phone = f.phone ?? '';
-    if (!/^\d{10}$/.test(phone)) return { body: { msg: 'Please enter a valid 10-digit phone number' } };
+    if (!/^\d{10}$/.test(phone))
+      return { body: { msg: 'Please enter a valid 10-digit phone number' } };
     if (!f.pwd) return { body: { msg: 'Please enter a password' } };
     const other = findPlayer(ctx.world, phone);
     if (other && other !== p) return { body: { msg: 'This phone number is already registered' } };

@@ -12,12 +12,18 @@ import { useAppContext } from './context';
 
 function Probe() {
   const c = useAppContext();
-  return <p>{`[${c.loginName}] ${c.user === null ? 'none' : c.user.balance} ${c.qxTheme ? 'theme' : ''}`}</p>;
+  return (
+    <p>{`[${c.loginName}] ${c.user === null ? 'none' : c.user.balance} ${c.qxTheme ? 'theme' : ''}`}</p>
+  );
 }
 
 describe('useAppContext', () => {
   it('gives "" and no user before sign-in, then follows the signed-in user', () => {
-    const bloc = new AuthenticationBloc({} as AuthenticationRepository, {} as UserRepository, { remove: vi.fn() } as unknown as Persistence);
+    const bloc = new AuthenticationBloc(
+      {} as AuthenticationRepository,
+      {} as UserRepository,
+      { remove: vi.fn() } as unknown as Persistence,
+    );
     render(
       <BlocProvider value={bloc}>
         <BlocProvider create={() => new ThemeBloc()}>
@@ -26,7 +32,9 @@ describe('useAppContext', () => {
       </BlocProvider>,
     );
     expect(screen.getByText('[] none theme')).toBeInTheDocument();
-    act(() => bloc.add(new AuthenticationStarted(new User({ loginname: '9876543210', balance: 5 }))));
+    act(() =>
+      bloc.add(new AuthenticationStarted(new User({ loginname: '9876543210', balance: 5 }))),
+    );
     expect(screen.getByText('[9876543210] 5 theme')).toBeInTheDocument();
   });
 });

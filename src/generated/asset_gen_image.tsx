@@ -24,7 +24,15 @@ export class AssetGenImage {
   }
 
   /** An image of the asset; without a width or height it takes the picture's own size. */
-  image(options: { width?: number; height?: number; fit?: BoxFit; alt?: string; style?: CSSProperties } = {}) {
+  image(
+    options: {
+      width?: number;
+      height?: number;
+      fit?: BoxFit;
+      alt?: string;
+      style?: CSSProperties;
+    } = {},
+  ) {
     const { width, height, fit, alt = '', style } = options;
     return (
       <img

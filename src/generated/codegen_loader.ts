@@ -15,6 +15,8 @@ export const mapLocales: Readonly<Record<string, TranslationTable>> = {
  */
 export const CodegenLoader = {
   load(_path: string, locale: string): Promise<TranslationTable | undefined> {
-    return Promise.resolve(Object.prototype.hasOwnProperty.call(mapLocales, locale) ? mapLocales[locale] : undefined);
+    return Promise.resolve(
+      Object.prototype.hasOwnProperty.call(mapLocales, locale) ? mapLocales[locale] : undefined,
+    );
   },
 };

@@ -5,14 +5,16 @@ export const translationsEn = {
   about: 'About',
   account: 'Account',
   accountException: 'Account Exception',
-  accountExceptionInstructions: 'Recently logged in devices or IP. Yo can delete or disable the devices in the list.',
+  accountExceptionInstructions:
+    'Recently logged in devices or IP. Yo can delete or disable the devices in the list.',
   accountExceptions: 'Account Exceptions',
   accountInfo: 'Account Info',
   accountUnlockedPageLoginNameEnter: 'Enter your login name to unlock your account',
   active: 'Active',
   activeMember: 'Active Member',
   addBankCard: '+ Add Bank Card',
-  affiliationRewardInfoFour: 'Refer as many friends as you can to gain bigger percentage of rebates.',
+  affiliationRewardInfoFour:
+    'Refer as many friends as you can to gain bigger percentage of rebates.',
   affiliationRewardInfoOne: 'Active users: Daily bet amount reaches 2000',
   affiliationRewardInfoThree: 'Earn lifetime revenue on your referred players.',
   affiliationRewardInfoTwo:
@@ -33,7 +35,8 @@ export const translationsEn = {
   balanceNo: 'Balance No.',
   balanceRecords: 'Balance Records',
   balanceReport: 'Balance Report',
-  balanceReportChartFootNote: 'The chart shows your winnings and losses in each game category for the chosen period.',
+  balanceReportChartFootNote:
+    'The chart shows your winnings and losses in each game category for the chosen period.',
   balanceReportDetails: 'Balance Report Details',
   bankCard: 'Bank Card',
   bankCards: 'Bank Cards',
@@ -111,9 +114,11 @@ export const translationsEn = {
   dailyTasksDone: 'All daily tasks are done.',
   dailyTasksProgresses: 'Daily Task Progress',
   dailyWithdrawlLimit: 'Daily withdrawal limit',
-  dailyWithdrawlLimitNote: 'Daily Withdrawal Limits: The withdrawal limits for each VIP level are as follows:',
+  dailyWithdrawlLimitNote:
+    'Daily Withdrawal Limits: The withdrawal limits for each VIP level are as follows:',
   dashboardPageInitFailed: 'Initialization Failed',
-  dashboardPageInitFailedDesc: 'Failed to initialize the app. Check your internet connection and try again.',
+  dashboardPageInitFailedDesc:
+    'Failed to initialize the app. Check your internet connection and try again.',
   dashboardPageNewVersionAlert: 'A new version is available. Please update to continue.',
   date: 'Date',
   day: { zero: 'Day', one: 'Day', many: 'Days', other: 'Days' },
@@ -158,7 +163,8 @@ export const translationsEn = {
   gold: 'Gold',
   goodCapitalPasswordDescription:
     'A good capital password has 6 to 16 characters and mixes letters and numbers. Do not use your login password.',
-  goodLoginPasswordDescription: 'A good password has 6 to 16 characters and mixes upper-case letters, lower-case letters and numbers.',
+  goodLoginPasswordDescription:
+    'A good password has 6 to 16 characters and mixes upper-case letters, lower-case letters and numbers.',
   gourd: 'Gourd',
   haveNotScanForNDays: "You've not done security scan for {} days.",
   head: 'Head',
@@ -189,7 +195,8 @@ export const translationsEn = {
   inputBetNumberToStart: 'Enter a bet number to start',
   instant: 'Instant',
   instruction: 'Instruction',
-  introPageSlide1Description: 'Lotteries, live casino, slots and sports in one app, with fast top-ups and withdrawals.',
+  introPageSlide1Description:
+    'Lotteries, live casino, slots and sports in one app, with fast top-ups and withdrawals.',
   introPageSlide1Title: 'Welcome to Kestova Revu',
   invalidPhoneNumber: 'Invalid Phone Number',
   inviteNewIntroNotice1: "You can't get A's betting rebate.",
@@ -201,7 +208,8 @@ export const translationsEn = {
     'Encourage your members to invite their friends to play games, and the friends they invite will become your indirect members.',
   inviteNewIntroQAFive3:
     'When friends of your direct members become your indirect members, they can still grow their membership this way. All their sub-members will be considered as your indirect sub-members.',
-  inviteNewIntroQAFour1: 'The more members you bring to the game and the more they bet, the higher the tiers you can get.',
+  inviteNewIntroQAFour1:
+    'The more members you bring to the game and the more they bet, the higher the tiers you can get.',
   inviteNewIntroQAFour2:
     'If you have extraordinary channel promotion capabilities, please contact our customer service center for verification.',
   inviteNewIntroQAOne1:
@@ -212,13 +220,16 @@ export const translationsEn = {
     'There must be a level difference between you and all your lower-level members, otherwise no level difference commission will be generated.',
   inviteNewIntroQASix2:
     'The proportion of commission is determined by the difference between your level and the level of your subordinate members.',
-  inviteNewIntroQAThree1: 'We have divided 13 levels based on the number of recommended users and betting performance.',
+  inviteNewIntroQAThree1:
+    'We have divided 13 levels based on the number of recommended users and betting performance.',
   inviteNewIntroQAThree2:
     "Upgrade conditions require that the bet amount and team size meet the requirements at the same time. The higher your level, the higher the commission percentage you will receive from members' bet amounts.",
   inviteNewIntroQAThree3:
     'Level difference: When the immediate superior minus the corresponding direct member level is ≥ 1, there is a level difference, otherwise there is no level difference.',
-  inviteNewIntroQAThree4: 'The higher your level, the higher the commission percentage you get from level difference bets.',
-  inviteNewIntroQATwo1: 'Share the game via social media or share the referral link to your friends.',
+  inviteNewIntroQAThree4:
+    'The higher your level, the higher the commission percentage you get from level difference bets.',
+  inviteNewIntroQATwo1:
+    'Share the game via social media or share the referral link to your friends.',
   inviteNewIntroQATwo2:
     'Friends must click on your promotion link, download the App, install the game and register to start betting to get commission.',
   inviteNewIntroQATwo3: 'Registration must be completed through a referral link.',
@@ -346,8 +357,10 @@ export const translationsEn = {
   outBalance: 'Out',
   password: 'Password',
   passwordResetPageBack: 'Back to Log In',
-  passwordResetSuccessMessage: 'Your password has been reset successfully. Please log in with your new password.',
-  passwordResetVerificationPageEnterUsername: 'Enter your phone number to receive a verification code',
+  passwordResetSuccessMessage:
+    'Your password has been reset successfully. Please log in with your new password.',
+  passwordResetVerificationPageEnterUsername:
+    'Enter your phone number to receive a verification code',
   passwordResetVerificationPageSend: 'Send Code',
   passwordUpdateSuccessMessage: 'Your password has been updated successfully.',
   pastResults: 'Past Results',
@@ -388,7 +401,8 @@ export const translationsEn = {
   refresh: 'Refresh',
   register: 'Register',
   registerPageMemberAlready: 'Already a member?',
-  registerPageTerms: 'By signing up you agree to our Terms and Conditions and confirm that you are over 18.',
+  registerPageTerms:
+    'By signing up you agree to our Terms and Conditions and confirm that you are over 18.',
   registerPageTitle: 'Create Account',
   registerPageValidatorShort: '{} must be at least 6 characters long.',
   registerPageWelcome: 'Welcome to Kestova Revu',
@@ -458,7 +472,8 @@ export const translationsEn = {
   tierRulesPageAttention: 'Attention',
   tierRulesPageAttentionDetails:
     'Tiers are reviewed every day. Only valid members and valid bets count towards your tier.',
-  tierRulesPageInvalidLine1: 'Accounts registered with the same device, IP address or bank card as another account.',
+  tierRulesPageInvalidLine1:
+    'Accounts registered with the same device, IP address or bank card as another account.',
   tierRulesPageInvalidLine2: 'Members who have not made a deposit.',
   tierRulesPageInvalidLine3: 'Bets that are cancelled, void or refunded.',
   tierRulesPageInvalidLine4: 'Bets placed on both sides of the same market.',
@@ -467,12 +482,15 @@ export const translationsEn = {
   tierRulesPageInvalidName: 'Invalid Members and Bets',
   tierRulesPageTosLine1: 'Each player may hold only one account.',
   tierRulesPageTosLine2: 'Commissions are paid in rupees to your main account.',
-  tierRulesPageTosLine3: 'We may review any account and withhold commissions earned in breach of these rules.',
-  tierRulesPageTosLine4: 'Tier requirements and commission rates may change; changes are announced in the app.',
+  tierRulesPageTosLine3:
+    'We may review any account and withhold commissions earned in breach of these rules.',
+  tierRulesPageTosLine4:
+    'Tier requirements and commission rates may change; changes are announced in the app.',
   tierRulesPageTosLine5: 'Kestova Revu has the final say in the interpretation of these rules.',
   tierRulesPageTosName: 'Terms of Service',
   tierRulesPageValidLine1: 'A valid member has registered through your referral link.',
-  tierRulesPageValidLine2: 'A valid member has verified a phone number and made at least one deposit.',
+  tierRulesPageValidLine2:
+    'A valid member has verified a phone number and made at least one deposit.',
   tierRulesPageValidLine3: 'A valid bet is a settled bet with a win or a loss.',
   tierRulesPageValidLine4: 'Only bets settled within the period count for that period.',
   tierRulesPageValidName: 'Valid Members and Bets',
@@ -484,9 +502,11 @@ export const translationsEn = {
   todayStatus: 'Today Status',
   topUp: 'Add Cash',
   topUpSuccess: 'Your top-up has been submitted successfully.',
-  topUpTabNoticeLineFour: 'If the money has not arrived after 30 minutes, contact customer support.',
+  topUpTabNoticeLineFour:
+    'If the money has not arrived after 30 minutes, contact customer support.',
   topUpTabNoticeLineOne: 'Choose a payment method and enter the amount you want to add.',
-  topUpTabNoticeLineThree: 'Do not save or reuse old payment details; they change from time to time.',
+  topUpTabNoticeLineThree:
+    'Do not save or reuse old payment details; they change from time to time.',
   topUpTabNoticeLineTwo: 'Complete the payment within the time shown on the payment page.',
   topUpTabNoticeTitle: 'Notice',
   topUpTabOffline: 'Offline',
@@ -542,7 +562,8 @@ export const translationsEn = {
   update: 'Update',
   updateSuccess: 'Update Success',
   upgradeForOdd: 'Upgrade for better odds',
-  upgradeRewardBenifit: 'Upgrade Reward: You can get a promotion reward each time you are leveled up',
+  upgradeRewardBenifit:
+    'Upgrade Reward: You can get a promotion reward each time you are leveled up',
   useAnotherEmail: 'Use another email',
   username: 'Username',
   validation: { required: '{} is required', phoneNumber: 'Phone Number must be 10 digts' },
@@ -594,7 +615,8 @@ export const translationsEn = {
   withdraw: 'Withdraw',
   withdrawFrom: 'Withdraw from {}',
   withdrawPageForgotPassword: 'Forgot capital password?',
-  withdrawPageNoticeLineFour: 'If the money has not arrived after 24 hours, contact customer support.',
+  withdrawPageNoticeLineFour:
+    'If the money has not arrived after 24 hours, contact customer support.',
   withdrawPageNoticeLineOne: 'Withdrawals are paid to the bank account you choose.',
   withdrawPageNoticeLineThree: 'Withdrawals are usually processed within 30 minutes.',
   withdrawPageNoticeLineTwo: 'Each withdrawal must be between ₹200 and ₹20,000.',

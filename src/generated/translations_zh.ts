@@ -196,18 +196,24 @@ export const translationsZh = {
   inviteNewIntroNotice1: '您无法获得 A 的投注返利。',
   inviteNewIntroNotice2: '您可获得 B 投注金额 0.2% 的佣金',
   inviteNewIntroNotice3: '您可获得 C 投注金额 0.7% 的佣金',
-  inviteNewIntroQAFive1: '登录 xxxx 游戏，在推荐页面把推荐链接分享给好友，引导他们通过链接注册，他们即可成为您的直属会员。',
+  inviteNewIntroQAFive1:
+    '登录 xxxx 游戏，在推荐页面把推荐链接分享给好友，引导他们通过链接注册，他们即可成为您的直属会员。',
   inviteNewIntroQAFive2: '鼓励您的会员邀请好友来玩游戏，他们邀请的好友将成为您的间接会员。',
-  inviteNewIntroQAFive3: '当直属会员的好友成为您的间接会员后，他们仍可用同样的方式继续发展会员，其所有下级会员都算作您的间接下级会员。',
+  inviteNewIntroQAFive3:
+    '当直属会员的好友成为您的间接会员后，他们仍可用同样的方式继续发展会员，其所有下级会员都算作您的间接下级会员。',
   inviteNewIntroQAFour1: '您带来的会员越多、他们投注越多，您能达到的等级就越高。',
   inviteNewIntroQAFour2: '如果您拥有出色的渠道推广能力，请联系客服中心进行认证。',
-  inviteNewIntroQAOne1: '您最高可获得所推荐玩家每日投注额 1.5% 的佣金。等级越高，可获得的佣金比例越高。',
-  inviteNewIntroQAOne2: '如果您的下级或下级的下级成为代理，且其等级低于直属上级，您最高可获得该下级投注返利金额的 1.2%。佣金比例取决于您与下级之间的等级差，等级差越大，获得的佣金越多。',
+  inviteNewIntroQAOne1:
+    '您最高可获得所推荐玩家每日投注额 1.5% 的佣金。等级越高，可获得的佣金比例越高。',
+  inviteNewIntroQAOne2:
+    '如果您的下级或下级的下级成为代理，且其等级低于直属上级，您最高可获得该下级投注返利金额的 1.2%。佣金比例取决于您与下级之间的等级差，等级差越大，获得的佣金越多。',
   inviteNewIntroQASix1: '您与所有下级会员之间必须存在等级差，否则不会产生级差佣金。',
   inviteNewIntroQASix2: '佣金比例由您的等级与下级会员等级之间的差值决定。',
   inviteNewIntroQAThree1: '我们根据推荐用户数量和投注业绩划分了 13 个等级。',
-  inviteNewIntroQAThree2: '升级条件要求投注金额和团队人数同时达标。等级越高，您从会员投注额中获得的佣金比例越高。',
-  inviteNewIntroQAThree3: '等级差：直属上级等级减去对应直属会员等级 ≥ 1 时存在等级差，否则不存在等级差。',
+  inviteNewIntroQAThree2:
+    '升级条件要求投注金额和团队人数同时达标。等级越高，您从会员投注额中获得的佣金比例越高。',
+  inviteNewIntroQAThree3:
+    '等级差：直属上级等级减去对应直属会员等级 ≥ 1 时存在等级差，否则不存在等级差。',
   inviteNewIntroQAThree4: '等级越高，您从级差投注中获得的佣金比例越高。',
   inviteNewIntroQATwo1: '通过社交媒体分享游戏，或把推荐链接分享给好友。',
   inviteNewIntroQATwo2: '好友需点击您的推广链接、下载应用、安装游戏并注册投注，您才能获得佣金。',
@@ -307,7 +313,12 @@ export const translationsZh = {
   noData: '暂无数据',
   noRemarks: '无备注',
   notMember: '还不是会员？',
-  nRecords: { zero: '暂无记录。', one: '共 {} 条记录。', many: '共 {} 条记录。', other: '共 {} 条记录。' },
+  nRecords: {
+    zero: '暂无记录。',
+    one: '共 {} 条记录。',
+    many: '共 {} 条记录。',
+    other: '共 {} 条记录。',
+  },
   nSeconds: '{} 秒',
   nTasksLeft: {
     zero: 'No more tasks to win points.',
@@ -483,7 +494,12 @@ export const translationsZh = {
   totalRecords: '总记录数',
   totalWinAmount: '总中奖金额',
   traceBet: '追号',
-  traceBetConfirmQuestion: { zero: '', one: '确定要追号 {} 期吗？', many: '确定要追号 {} 期吗？', other: '确定要追号 {} 期吗？' },
+  traceBetConfirmQuestion: {
+    zero: '',
+    one: '确定要追号 {} 期吗？',
+    many: '确定要追号 {} 期吗？',
+    other: '确定要追号 {} 期吗？',
+  },
   traceBetDetails: '追号详情',
   traceBetHistory: '追号记录',
   traceBetID: '追号单号',

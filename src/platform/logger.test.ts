@@ -5,7 +5,10 @@ describe('logger', () => {
   afterEach(() => logger.setSink(null));
 
   it.each([
-    ['flag=reg&loginname=ravi&pwd=secret&zjpwd=123456&phone=9000000001', 'flag=reg&loginname=ravi&pwd=***&zjpwd=***&phone=9000000001'],
+    [
+      'flag=reg&loginname=ravi&pwd=secret&zjpwd=123456&phone=9000000001',
+      'flag=reg&loginname=ravi&pwd=***&zjpwd=***&phone=9000000001',
+    ],
     ['un=9000000001&code=4321&pwd=x', 'un=9000000001&code=***&pwd=***'],
     ['plain text', 'plain text'],
   ])('blanks secret form fields of %s', (body, expected) => {
@@ -13,7 +16,14 @@ describe('logger', () => {
   });
 
   it('blanks secret keys at any depth of a reply and in headers', () => {
-    expect(redact({ msg: '', SessionId: 'abc', user: { password: 'p' }, headers: { Cookie: 'JSESSIONID=abc' } })).toEqual({
+    expect(
+      redact({
+        msg: '',
+        SessionId: 'abc',
+        user: { password: 'p' },
+        headers: { Cookie: 'JSESSIONID=abc' },
+      }),
+    ).toEqual({
       msg: '',
       SessionId: '***',
       user: { password: '***' },

@@ -73,10 +73,21 @@ export function redactFormText(text: string): string {
     .join('&');
 }
 
-export type LogSink = (level: 'debug' | 'info' | 'warn' | 'error', message: string, data?: unknown) => void;
+export type LogSink = (
+  level: 'debug' | 'info' | 'warn' | 'error',
+  message: string,
+  data?: unknown,
+) => void;
 
 const consoleSink: LogSink = (level, message, data) => {
-  const fn = level === 'debug' ? console.debug : level === 'info' ? console.info : level === 'warn' ? console.warn : console.error;
+  const fn =
+    level === 'debug'
+      ? console.debug
+      : level === 'info'
+        ? console.info
+        : level === 'warn'
+          ? console.warn
+          : console.error;
   if (data === undefined) fn(message);
   else fn(message, data);
 };

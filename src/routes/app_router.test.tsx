@@ -27,7 +27,9 @@ let bloc: FakeAuthenticationBloc;
 async function router(options: { signedIn?: boolean } = {}) {
   bloc = new FakeAuthenticationBloc(options.signedIn === false ? null : player(0));
   bloc.refreshedOnce = true;
-  const { preferences } = await memoryPreferences({ [lastIntroShownVersionKey]: '2024-01-01 10:00:00.000' });
+  const { preferences } = await memoryPreferences({
+    [lastIntroShownVersionKey]: '2024-01-01 10:00:00.000',
+  });
   sl.registerInstance(PlatformPreferences, preferences);
   const history = new MemoryHistoryPort('/');
   const r = new AppRouter(bloc.asBloc, { history });
@@ -133,7 +135,7 @@ describe('route table', () => {
     expect(topPage().props).toMatchObject({ tab, subTab });
   });
 
-  it('carries a DashboardRoute value\'s tab and sub-tab in its address and hands the page its key', async () => {
+  it("carries a DashboardRoute value's tab and sub-tab in its address and hands the page its key", async () => {
     const { r, top, topPage, history } = await router();
     void r.navigator.push(new DashboardRoute({ key: 'lobby', tab: 3, subTab: 1 }));
     expect(top().url).toBe('/dashboard?tab=3&subTab=1');
@@ -147,7 +149,9 @@ describe('route table', () => {
 
   it('builds pages from the record of a pushed route value', async () => {
     const { r, top, topPage } = await router();
-    void r.navigator.push(new PasswordResetRoute({ mobileNumber: '9876543210', verificationCode: '123456' }));
+    void r.navigator.push(
+      new PasswordResetRoute({ mobileNumber: '9876543210', verificationCode: '123456' }),
+    );
     expect(topPage().props).toEqual({ mobileNumber: '9876543210', verificationCode: '123456' });
 
     void r.navigator.push(new ForgotPasswordRoute({ mobileNumber: '9000012345' }));
@@ -200,12 +204,18 @@ describe('route values and records', () => {
     expect(new IntroRoute().routeName).toBe('IntroRoute');
     expect(new IntroRoute().fragment).toBe('');
     expect(new TopUpRoute().args).toBeUndefined();
-    expect(new DashboardRouteArgs({ tab: 1 }).toString()).toBe('DashboardRouteArgs{key: null, tab: 1, subTab: null}');
-    expect(new PasswordResetRouteArgs({ mobileNumber: '98', verificationCode: '1234' }).toString()).toBe(
-      'PasswordResetRouteArgs{mobileNumber: 98, verificationCode: 1234, key: null}',
+    expect(new DashboardRouteArgs({ tab: 1 }).toString()).toBe(
+      'DashboardRouteArgs{key: null, tab: 1, subTab: null}',
     );
-    expect(new MemberDetailsRouteArgs({ loginName: 'ann', date: new Date(2024, 0, 2, 3, 4, 5, 6), key: 'k' }).toString()).toBe(
-      'MemberDetailsRouteArgs{loginName: ann, date: 2024-01-02 03:04:05.006, key: k}',
-    );
+    expect(
+      new PasswordResetRouteArgs({ mobileNumber: '98', verificationCode: '1234' }).toString(),
+    ).toBe('PasswordResetRouteArgs{mobileNumber: 98, verificationCode: 1234, key: null}');
+    expect(
+      new MemberDetailsRouteArgs({
+        loginName: 'ann',
+        date: new Date(2024, 0, 2, 3, 4, 5, 6),
+        key: 'k',
+      }).toString(),
+    ).toBe('MemberDetailsRouteArgs{loginName: ann, date: 2024-01-02 03:04:05.006, key: k}');
   });
 });

@@ -41,8 +41,14 @@ export class AppRouter {
   /** The page stack with its operations (push, replace, replaceAll, pushAll, pop, popUntil). */
   get navigator(): StackNavigator {
     if (!this.stack) {
-      const backButton = this.options.backButton ?? (Capacitor.isNativePlatform() ? new CapacitorBackButtonPort() : undefined);
-      this.stack = createNavigator(this.routes, { initial: LoadingRoute.path, history: this.options.history, backButton });
+      const backButton =
+        this.options.backButton ??
+        (Capacitor.isNativePlatform() ? new CapacitorBackButtonPort() : undefined);
+      this.stack = createNavigator(this.routes, {
+        initial: LoadingRoute.path,
+        history: this.options.history,
+        backButton,
+      });
       exposeNavigationTestHandle(this.stack);
     }
     return this.stack;

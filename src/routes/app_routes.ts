@@ -13,7 +13,10 @@ import { PageRouteInfo } from '../platform/navigation/page_route_info';
 // The value types of the records follow the pages' own props, so a record always carries what
 // its page is built from.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-type PropOf<C extends JSXElementConstructor<any>, K extends keyof ComponentProps<C>> = ComponentProps<C>[K];
+type PropOf<
+  C extends JSXElementConstructor<any>,
+  K extends keyof ComponentProps<C>,
+> = ComponentProps<C>[K];
 
 function fieldText(value: unknown): string {
   if (value === undefined || value === null) return 'null';
@@ -51,7 +54,11 @@ export class DashboardRouteArgs extends RouteArgs {
   }
 
   protected fields() {
-    return [['key', this.key], ['tab', this.tab], ['subTab', this.subTab]] as const;
+    return [
+      ['key', this.key],
+      ['tab', this.tab],
+      ['subTab', this.subTab],
+    ] as const;
   }
 }
 
@@ -81,7 +88,10 @@ export class EmbeddedGameRouteArgs extends RouteArgs {
   }
 
   protected fields() {
-    return [['game', this.game], ['key', this.key]] as const;
+    return [
+      ['game', this.game],
+      ['key', this.key],
+    ] as const;
   }
 }
 
@@ -97,7 +107,10 @@ export class ChangeNickNameRouteArgs extends RouteArgs {
   }
 
   protected fields() {
-    return [['key', this.key], ['arguments', this.arguments]] as const;
+    return [
+      ['key', this.key],
+      ['arguments', this.arguments],
+    ] as const;
   }
 }
 
@@ -113,7 +126,10 @@ export class ChangeCapitalPasswordRouteArgs extends RouteArgs {
   }
 
   protected fields() {
-    return [['key', this.key], ['oldCapitalPassword', this.oldCapitalPassword]] as const;
+    return [
+      ['key', this.key],
+      ['oldCapitalPassword', this.oldCapitalPassword],
+    ] as const;
   }
 }
 
@@ -122,14 +138,20 @@ export class ChangePhoneNumberRouteArgs extends RouteArgs {
   readonly key?: string;
   readonly arguments: PropOf<typeof ChangePhoneNumberPage, 'arguments'>;
 
-  constructor(init: { key?: string; arguments: PropOf<typeof ChangePhoneNumberPage, 'arguments'> }) {
+  constructor(init: {
+    key?: string;
+    arguments: PropOf<typeof ChangePhoneNumberPage, 'arguments'>;
+  }) {
     super();
     this.key = init.key;
     this.arguments = init.arguments;
   }
 
   protected fields() {
-    return [['key', this.key], ['arguments', this.arguments]] as const;
+    return [
+      ['key', this.key],
+      ['arguments', this.arguments],
+    ] as const;
   }
 }
 
@@ -145,7 +167,10 @@ export class TransactionsHistoryRouteArgs extends RouteArgs {
   }
 
   protected fields() {
-    return [['argument', this.argument], ['key', this.key]] as const;
+    return [
+      ['argument', this.argument],
+      ['key', this.key],
+    ] as const;
   }
 }
 
@@ -154,14 +179,20 @@ export class BalanceReportDetailsRouteArgs extends RouteArgs {
   readonly key?: string;
   readonly argument: PropOf<typeof BalanceReportDetailsPage, 'argument'>;
 
-  constructor(init: { key?: string; argument: PropOf<typeof BalanceReportDetailsPage, 'argument'> }) {
+  constructor(init: {
+    key?: string;
+    argument: PropOf<typeof BalanceReportDetailsPage, 'argument'>;
+  }) {
     super();
     this.key = init.key;
     this.argument = init.argument;
   }
 
   protected fields() {
-    return [['key', this.key], ['argument', this.argument]] as const;
+    return [
+      ['key', this.key],
+      ['argument', this.argument],
+    ] as const;
   }
 }
 
@@ -170,14 +201,20 @@ export class LoginAttemptDetailRouteArgs extends RouteArgs {
   readonly key?: string;
   readonly arguments: PropOf<typeof LoginAttemptDetailPage, 'arguments'>;
 
-  constructor(init: { key?: string; arguments: PropOf<typeof LoginAttemptDetailPage, 'arguments'> }) {
+  constructor(init: {
+    key?: string;
+    arguments: PropOf<typeof LoginAttemptDetailPage, 'arguments'>;
+  }) {
     super();
     this.key = init.key;
     this.arguments = init.arguments;
   }
 
   protected fields() {
-    return [['key', this.key], ['arguments', this.arguments]] as const;
+    return [
+      ['key', this.key],
+      ['arguments', this.arguments],
+    ] as const;
   }
 }
 
@@ -193,7 +230,10 @@ export class PasswordResetVerificationRouteArgs extends RouteArgs {
   }
 
   protected fields() {
-    return [['mobileNumber', this.mobileNumber], ['key', this.key]] as const;
+    return [
+      ['mobileNumber', this.mobileNumber],
+      ['key', this.key],
+    ] as const;
   }
 }
 
@@ -211,7 +251,11 @@ export class PasswordResetRouteArgs extends RouteArgs {
   }
 
   protected fields() {
-    return [['mobileNumber', this.mobileNumber], ['verificationCode', this.verificationCode], ['key', this.key]] as const;
+    return [
+      ['mobileNumber', this.mobileNumber],
+      ['verificationCode', this.verificationCode],
+      ['key', this.key],
+    ] as const;
   }
 }
 
@@ -227,7 +271,10 @@ export class PromotionDetailsRouteArgs extends RouteArgs {
   }
 
   protected fields() {
-    return [['key', this.key], ['argument', this.argument]] as const;
+    return [
+      ['key', this.key],
+      ['argument', this.argument],
+    ] as const;
   }
 }
 
@@ -259,7 +306,11 @@ export class MemberDetailsRouteArgs extends RouteArgs {
   }
 
   protected fields() {
-    return [['loginName', this.loginName], ['date', this.date], ['key', this.key]] as const;
+    return [
+      ['loginName', this.loginName],
+      ['date', this.date],
+      ['key', this.key],
+    ] as const;
   }
 }
 
@@ -268,14 +319,20 @@ export class EmbeddedGameListingRouteArgs extends RouteArgs {
   readonly key?: string;
   readonly embeddedGame: PropOf<typeof EmbeddedGameListingPage, 'game'>;
 
-  constructor(init: { key?: string; embeddedGame: PropOf<typeof EmbeddedGameListingPage, 'game'> }) {
+  constructor(init: {
+    key?: string;
+    embeddedGame: PropOf<typeof EmbeddedGameListingPage, 'game'>;
+  }) {
     super();
     this.key = init.key;
     this.embeddedGame = init.embeddedGame;
   }
 
   protected fields() {
-    return [['key', this.key], ['embeddedGame', this.embeddedGame]] as const;
+    return [
+      ['key', this.key],
+      ['embeddedGame', this.embeddedGame],
+    ] as const;
   }
 }
 
@@ -291,7 +348,10 @@ export class ForgotPasswordRouteArgs extends RouteArgs {
   }
 
   protected fields() {
-    return [['key', this.key], ['mobileNumber', this.mobileNumber]] as const;
+    return [
+      ['key', this.key],
+      ['mobileNumber', this.mobileNumber],
+    ] as const;
   }
 }
 
@@ -302,7 +362,10 @@ export class DashboardRoute extends PageRouteInfo<DashboardRouteArgs> {
   static readonly path = '/dashboard';
 
   constructor(init: { key?: string; tab?: number; subTab?: number } = {}) {
-    super(DashboardRoute.routeName, { args: new DashboardRouteArgs(init), queryParams: { tab: init.tab, subTab: init.subTab } });
+    super(DashboardRoute.routeName, {
+      args: new DashboardRouteArgs(init),
+      queryParams: { tab: init.tab, subTab: init.subTab },
+    });
   }
 }
 
@@ -346,7 +409,10 @@ export class ChangePhoneNumberRoute extends PageRouteInfo<ChangePhoneNumberRoute
   static readonly routeName = 'ChangePhoneNumberRoute';
   static readonly path = '/change-phone-number';
 
-  constructor(init: { key?: string; arguments: PropOf<typeof ChangePhoneNumberPage, 'arguments'> }) {
+  constructor(init: {
+    key?: string;
+    arguments: PropOf<typeof ChangePhoneNumberPage, 'arguments'>;
+  }) {
     super(ChangePhoneNumberRoute.routeName, { args: new ChangePhoneNumberRouteArgs(init) });
   }
 }
@@ -364,7 +430,10 @@ export class BalanceReportDetailsRoute extends PageRouteInfo<BalanceReportDetail
   static readonly routeName = 'BalanceReportDetailsRoute';
   static readonly path = '/balance-report-details';
 
-  constructor(init: { key?: string; argument: PropOf<typeof BalanceReportDetailsPage, 'argument'> }) {
+  constructor(init: {
+    key?: string;
+    argument: PropOf<typeof BalanceReportDetailsPage, 'argument'>;
+  }) {
     super(BalanceReportDetailsRoute.routeName, { args: new BalanceReportDetailsRouteArgs(init) });
   }
 }
@@ -373,7 +442,10 @@ export class LoginAttemptDetailRoute extends PageRouteInfo<LoginAttemptDetailRou
   static readonly routeName = 'LoginAttemptDetailRoute';
   static readonly path = '/login-attempt-details-page';
 
-  constructor(init: { key?: string; arguments: PropOf<typeof LoginAttemptDetailPage, 'arguments'> }) {
+  constructor(init: {
+    key?: string;
+    arguments: PropOf<typeof LoginAttemptDetailPage, 'arguments'>;
+  }) {
     super(LoginAttemptDetailRoute.routeName, { args: new LoginAttemptDetailRouteArgs(init) });
   }
 }
@@ -383,7 +455,9 @@ export class PasswordResetVerificationRoute extends PageRouteInfo<PasswordResetV
   static readonly path = '/password-reset-verification';
 
   constructor(init: { mobileNumber: string; key?: string }) {
-    super(PasswordResetVerificationRoute.routeName, { args: new PasswordResetVerificationRouteArgs(init) });
+    super(PasswordResetVerificationRoute.routeName, {
+      args: new PasswordResetVerificationRouteArgs(init),
+    });
   }
 }
 
@@ -419,7 +493,10 @@ export class MemberDetailsRoute extends PageRouteInfo<MemberDetailsRouteArgs> {
   static readonly path = '/members-details/:loginName';
 
   constructor(init: { loginName: string; date: Date; key?: string }) {
-    super(MemberDetailsRoute.routeName, { args: new MemberDetailsRouteArgs(init), params: { loginName: init.loginName } });
+    super(MemberDetailsRoute.routeName, {
+      args: new MemberDetailsRouteArgs(init),
+      params: { loginName: init.loginName },
+    });
   }
 }
 
@@ -427,7 +504,10 @@ export class EmbeddedGameListingRoute extends PageRouteInfo<EmbeddedGameListingR
   static readonly routeName = 'EmbeddedGameListingRoute';
   static readonly path = '/embedded-game-listing';
 
-  constructor(init: { key?: string; embeddedGame: PropOf<typeof EmbeddedGameListingPage, 'game'> }) {
+  constructor(init: {
+    key?: string;
+    embeddedGame: PropOf<typeof EmbeddedGameListingPage, 'game'>;
+  }) {
     super(EmbeddedGameListingRoute.routeName, { args: new EmbeddedGameListingRouteArgs(init) });
   }
 }

@@ -11,5 +11,8 @@ export function wholeNumberParam(value: QueryParams[string]): number | undefined
 
 /** The lobby's record when it was reached by its address: "/dashboard?tab=1&subTab=2". */
 export function dashboardRouteArgsFromQuery(query: QueryParams): DashboardRouteArgs {
-  return new DashboardRouteArgs({ tab: wholeNumberParam(query.tab), subTab: wholeNumberParam(query.subTab) });
+  return new DashboardRouteArgs({
+    tab: wholeNumberParam(query.tab),
+    subTab: wholeNumberParam(query.subTab),
+  });
 }

@@ -23,7 +23,10 @@ export class FirstTimeUserGuard implements RouteGuard {
     if (preferences.getString(lastIntroShownVersionKey) !== undefined) return resolver.next(true);
     // The stored copy changes at once, so a second opening sees the mark even before the
     // device has written it.
-    void preferences.setString(lastIntroShownVersionKey, format(this.now(), 'yyyy-MM-dd HH:mm:ss.SSS'));
+    void preferences.setString(
+      lastIntroShownVersionKey,
+      format(this.now(), 'yyyy-MM-dd HH:mm:ss.SSS'),
+    );
     void router.push(new IntroRoute());
   }
 }

@@ -16,16 +16,39 @@ function routes(bloc: FakeAuthenticationBloc, preferences: PlatformPreferences):
     { name: 'LoadingRoute', path: '/', builder: page },
     { name: 'DashboardRoute', path: '/dashboard', builder: page },
     { name: 'IntroRoute', path: '/intro', builder: page },
-    { name: 'AuthenticationRoute', path: '/auth', builder: page, guards: [new FirstTimeUserGuard(() => preferences)] },
-    { name: 'TopUpRoute', path: '/top-up', builder: page, guards: [new AuthGuard(bloc.asBloc), new TrialGuard(bloc.asBloc)] },
-    { name: 'EmbeddedGameRoute', path: '/embedded-game', builder: page, guards: [new AuthGuard(bloc.asBloc)] },
+    {
+      name: 'AuthenticationRoute',
+      path: '/auth',
+      builder: page,
+      guards: [new FirstTimeUserGuard(() => preferences)],
+    },
+    {
+      name: 'TopUpRoute',
+      path: '/top-up',
+      builder: page,
+      guards: [new AuthGuard(bloc.asBloc), new TrialGuard(bloc.asBloc)],
+    },
+    {
+      name: 'EmbeddedGameRoute',
+      path: '/embedded-game',
+      builder: page,
+      guards: [new AuthGuard(bloc.asBloc)],
+    },
   ];
 }
 
-async function setUp(options: { user?: ReturnType<typeof player> | null; refreshedOnce?: boolean; introShown?: boolean } = {}) {
+async function setUp(
+  options: {
+    user?: ReturnType<typeof player> | null;
+    refreshedOnce?: boolean;
+    introShown?: boolean;
+  } = {},
+) {
   const bloc = new FakeAuthenticationBloc(options.user ?? null);
   bloc.refreshedOnce = options.refreshedOnce ?? false;
-  const { preferences, plain } = await memoryPreferences(options.introShown === false ? {} : { [lastIntroShownVersionKey]: '2024-01-01 10:00:00.000' });
+  const { preferences, plain } = await memoryPreferences(
+    options.introShown === false ? {} : { [lastIntroShownVersionKey]: '2024-01-01 10:00:00.000' },
+  );
   const navigator = new StackNavigator(routes(bloc, preferences), { initial: '/dashboard' });
   const names = () => navigator.stack.map((e) => e.data.name);
   return { bloc, navigator, names, preferences, plain };
@@ -47,12 +70,18 @@ describe('AuthGuard and TrialGuard', () => {
     { usertype: undefined, refreshed: true, path: '/top-up', top: 'AuthenticationRoute' },
     { usertype: 2, refreshed: true, path: '/embedded-game', top: 'EmbeddedGameRoute' },
     { usertype: undefined, refreshed: true, path: '/embedded-game', top: 'EmbeddedGameRoute' },
-  ])('usertype $usertype, refreshedOnce $refreshed: $path opens $top at once', async ({ usertype, refreshed, path, top }) => {
-    const t = await setUp({ user: usertype === null ? null : player(usertype), refreshedOnce: refreshed });
-    const pushed = t.navigator.push(path);
-    expect(t.names()).toEqual(['DashboardRoute', top]);
-    if (top === 'AuthenticationRoute') await expect(pushed).resolves.toBeUndefined();
-  });
+  ])(
+    'usertype $usertype, refreshedOnce $refreshed: $path opens $top at once',
+    async ({ usertype, refreshed, path, top }) => {
+      const t = await setUp({
+        user: usertype === null ? null : player(usertype),
+        refreshedOnce: refreshed,
+      });
+      const pushed = t.navigator.push(path);
+      expect(t.names()).toEqual(['DashboardRoute', top]);
+      if (top === 'AuthenticationRoute') await expect(pushed).resolves.toBeUndefined();
+    },
+  );
 
   it('turned-away pages are never built, and the redirect goes above what is on the stack', async () => {
     const t = await setUp({ user: player(2), refreshedOnce: true });
@@ -131,7 +160,10 @@ describe('FirstTimeUserGuard', () => {
     const bloc = new FakeAuthenticationBloc();
     const navigator = new StackNavigator(routes(bloc, reloaded), { initial: '/dashboard' });
     void navigator.push('/auth');
-    expect(navigator.stack.map((e) => e.data.name)).toEqual(['DashboardRoute', 'AuthenticationRoute']);
+    expect(navigator.stack.map((e) => e.data.name)).toEqual([
+      'DashboardRoute',
+      'AuthenticationRoute',
+    ]);
   });
 
   it('counts any stored text as shown, even an empty one', async () => {

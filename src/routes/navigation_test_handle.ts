@@ -13,7 +13,12 @@ export interface NavigationTestHandle {
 
 /** Lets journeys open a path as a screen would; never in production builds or inside the app. */
 export function exposeNavigationTestHandle(navigator: StackNavigator): void {
-  if (typeof window === 'undefined' || import.meta.env?.MODE === 'production' || Capacitor.isNativePlatform()) return;
+  if (
+    typeof window === 'undefined' ||
+    import.meta.env?.MODE === 'production' ||
+    Capacitor.isNativePlatform()
+  )
+    return;
   const handle: NavigationTestHandle = {
     push: (path) => void navigator.push(path),
     pop: () => navigator.pop(),

@@ -20,10 +20,19 @@ export interface PlaceholderPageProps {
 export function PlaceholderPage({ title, children }: PlaceholderPageProps) {
   const navigator = useNavigator();
   return (
-    <Box data-testid="placeholder-page" data-title={title} sx={{ minHeight: '100%', bgcolor: 'background.default', color: 'text.primary' }}>
+    <Box
+      data-testid="placeholder-page"
+      data-title={title}
+      sx={{ minHeight: '100%', bgcolor: 'background.default', color: 'text.primary' }}
+    >
       <AppBar position="sticky">
         <Toolbar sx={{ minHeight: 56, gap: 1 }}>
-          <IconButton edge="start" aria-label="Back" onClick={() => navigator.maybePop()} sx={{ color: 'common.white' }}>
+          <IconButton
+            edge="start"
+            aria-label="Back"
+            onClick={() => navigator.maybePop()}
+            sx={{ color: 'common.white' }}
+          >
             <SvgIcon aria-hidden>
               <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
             </SvgIcon>

@@ -22,11 +22,20 @@ export class FakeAuthenticationBloc extends Cubit<User | null> {
 }
 
 export function player(usertype: number | undefined): User {
-  return new User({ id: 7, loginname: '9876543210', balance: 100, ...(usertype === undefined ? {} : { usertype }) });
+  return new User({
+    id: 7,
+    loginname: '9876543210',
+    balance: 100,
+    ...(usertype === undefined ? {} : { usertype }),
+  });
 }
 
-export async function memoryPreferences(initial: Record<string, string> = {}): Promise<{ preferences: PlatformPreferences; plain: MemoryPreferencesBackend }> {
-  const plain = new MemoryPreferencesBackend(Object.entries(initial).map(([k, v]) => [k, JSON.stringify(v)]));
+export async function memoryPreferences(
+  initial: Record<string, string> = {},
+): Promise<{ preferences: PlatformPreferences; plain: MemoryPreferencesBackend }> {
+  const plain = new MemoryPreferencesBackend(
+    Object.entries(initial).map(([k, v]) => [k, JSON.stringify(v)]),
+  );
   const preferences = await PlatformPreferences.load(plain, new MemoryPreferencesBackend());
   return { preferences, plain };
 }

@@ -46,10 +46,16 @@ function Harness() {
         </Toolbar>
       </AppBar>
 
-      <QxTabBar controller={controller} labels={[tr('hotPromotions'), tr('announcement'), 'VIPs']} />
+      <QxTabBar
+        controller={controller}
+        labels={[tr('hotPromotions'), tr('announcement'), 'VIPs']}
+      />
 
       {section(tr('balanceReport'))}
-      <div data-testid="icon-grid" style={{ display: 'flex', flexWrap: 'wrap', gap: 8, padding: '0 16px' }}>
+      <div
+        data-testid="icon-grid"
+        style={{ display: 'flex', flexWrap: 'wrap', gap: 8, padding: '0 16px' }}
+      >
         {Object.entries(QXIcons).map(([name, code]) => (
           <div
             key={name}
@@ -62,7 +68,12 @@ function Harness() {
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
-              color: code === QXIcons.checkCircle ? '#4CAF50' : code === QXIcons.crossCircle ? '#E53935' : theme.palette.primary.main,
+              color:
+                code === QXIcons.checkCircle
+                  ? '#4CAF50'
+                  : code === QXIcons.crossCircle
+                    ? '#E53935'
+                    : theme.palette.primary.main,
             }}
           >
             <QXIcon icon={code} />
@@ -73,7 +84,12 @@ function Harness() {
       {section(tr('logIn'))}
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '0 16px' }}>
         <InputBase
-          {...AppInputDecoration.buildIconPrefixInputDecoration(theme, tr('phoneNumber'), <QXIcon icon="about" />, 12)}
+          {...AppInputDecoration.buildIconPrefixInputDecoration(
+            theme,
+            tr('phoneNumber'),
+            <QXIcon icon="about" />,
+            12,
+          )}
           inputProps={{ 'aria-label': tr('phoneNumber') }}
         />
         <InputBase
@@ -88,12 +104,31 @@ function Harness() {
           inputProps={{ 'aria-label': tr('password') }}
         />
         <InputBase
-          {...AppInputDecoration.buildInputDecoration(theme, tr('nickname'), { top: 12, right: 16, bottom: 12, left: 16 })}
+          {...AppInputDecoration.buildInputDecoration(theme, tr('nickname'), {
+            top: 12,
+            right: 16,
+            bottom: 12,
+            left: 16,
+          })}
           defaultValue="Lucky Star"
           inputProps={{ 'aria-label': tr('nickname') }}
         />
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 }}>
-          <span style={{ display: 'flex', alignItems: 'center', gap: 8, color: theme.palette.primary.main }}>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            marginTop: 4,
+          }}
+        >
+          <span
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 8,
+              color: theme.palette.primary.main,
+            }}
+          >
             <QXIcon icon={QXIcons.calendar} />
             <Typography variant="body1">{tr('range')}</Typography>
           </span>

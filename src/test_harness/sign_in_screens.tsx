@@ -7,10 +7,16 @@ import { ProfileSettingRepository } from '../front_end_core/features/profile/dom
 import { sl } from '../platform/registry';
 import { ForgotPasswordPage } from '../features/profile/pages/forgot_password_page';
 import { PasswordResetVerificationPage } from '../features/profile/pages/password_reset_verification_page';
-import { FakeAuthenticationRepository, memoryPreferences } from '../features/authentication/bloc/login_bloc_test_fixtures';
+import {
+  FakeAuthenticationRepository,
+  memoryPreferences,
+} from '../features/authentication/bloc/login_bloc_test_fixtures';
 import { AccountUnlockPage } from '../features/authentication/pages/account_unlock_page';
 import { AuthenticationPage } from '../features/authentication/pages/authentication_page';
-import { appRootFor, RecordingNavigator } from '../features/authentication/pages/authentication_page_test_harness';
+import {
+  appRootFor,
+  RecordingNavigator,
+} from '../features/authentication/pages/authentication_page_test_harness';
 import { LoginSupportPage } from '../features/authentication/pages/login_support_page';
 import { PasswordResetPage } from '../features/authentication/pages/password_reset_page';
 
@@ -18,7 +24,8 @@ import { PasswordResetPage } from '../features/authentication/pages/password_res
 class StandInProfile {
   userGetVerified = () => Promise.resolve(E.right(undefined));
   guestGetVerified = () => Promise.resolve(E.right(undefined));
-  resetPasswordByPhone = () => Promise.resolve(E.left(new BadRequestFailure('The verification code is not correct')));
+  resetPasswordByPhone = () =>
+    Promise.resolve(E.left(new BadRequestFailure('The verification code is not correct')));
   sendResetPasswordSMS = () => Promise.resolve(E.right(undefined));
   verifyResetPasswordSMS = () => Promise.resolve(E.right(undefined));
 }
@@ -28,7 +35,10 @@ const which = params.get('page') ?? 'auth';
 const repo = new FakeAuthenticationRepository();
 repo.existReply = E.right(params.get('exists') !== 'false');
 repo.loginReply = E.left(new BadRequestFailure('Incorrect password'));
-sl.registerInstance(ProfileSettingRepository, new StandInProfile() as unknown as ProfileSettingRepository);
+sl.registerInstance(
+  ProfileSettingRepository,
+  new StandInProfile() as unknown as ProfileSettingRepository,
+);
 
 const pages: Record<string, () => React.ReactNode> = {
   auth: () => <AuthenticationPage />,

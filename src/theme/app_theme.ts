@@ -43,7 +43,8 @@ declare module '@mui/material/styles' {
 }
 
 /** Roboto first; the CJK face covers Chinese texts, the rest are the platform's own. */
-export const fontFamily = 'Roboto, "Noto Sans", "Noto Sans CJK SC", "PingFang SC", system-ui, -apple-system, "Segoe UI", sans-serif';
+export const fontFamily =
+  'Roboto, "Noto Sans", "Noto Sans CJK SC", "PingFang SC", system-ui, -apple-system, "Segoe UI", sans-serif';
 
 const css = argbToCss;
 
@@ -86,7 +87,11 @@ function buildDarkTheme(): Theme {
       error: { main: colorScheme.error, contrastText: colorScheme.onError },
       background: { default: css(QXColors.scaffold), paper: colorScheme.surface },
       surface: { main: colorScheme.surface, contrastText: colorScheme.onSurface },
-      text: { primary: white, secondary: 'rgba(255,255,255,0.7)', disabled: 'rgba(255,255,255,0.38)' },
+      text: {
+        primary: white,
+        secondary: 'rgba(255,255,255,0.7)',
+        disabled: 'rgba(255,255,255,0.38)',
+      },
       divider,
       action: { active: white },
       scheme: colorScheme,
@@ -107,13 +112,29 @@ function buildDarkTheme(): Theme {
       body1: { fontSize: 16, fontWeight: 400, lineHeight: 24 / 16, letterSpacing: 0.5 },
       body2: { fontSize: 14, fontWeight: 400, lineHeight: 20 / 14, letterSpacing: 0.25 },
       caption: { fontSize: 12, fontWeight: 400, lineHeight: 16 / 12, letterSpacing: 0.4 },
-      button: { fontSize: 14, fontWeight: 500, lineHeight: 20 / 14, letterSpacing: 0.1, textTransform: 'none' },
-      overline: { fontSize: 11, fontWeight: 500, lineHeight: 16 / 11, letterSpacing: 0.5, textTransform: 'none' },
+      button: {
+        fontSize: 14,
+        fontWeight: 500,
+        lineHeight: 20 / 14,
+        letterSpacing: 0.1,
+        textTransform: 'none',
+      },
+      overline: {
+        fontSize: 11,
+        fontWeight: 500,
+        lineHeight: 16 / 11,
+        letterSpacing: 0.5,
+        textTransform: 'none',
+      },
     },
     components: {
       MuiCssBaseline: {
         styleOverrides: {
-          body: { backgroundColor: css(QXColors.scaffold), color: white, WebkitTapHighlightColor: 'transparent' },
+          body: {
+            backgroundColor: css(QXColors.scaffold),
+            color: white,
+            WebkitTapHighlightColor: 'transparent',
+          },
         },
       },
       MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
@@ -128,7 +149,9 @@ function buildDarkTheme(): Theme {
         },
       },
       MuiDialog: {
-        styleOverrides: { paper: { backgroundColor: colorScheme.dialog, borderRadius: 16, color: white } },
+        styleOverrides: {
+          paper: { backgroundColor: colorScheme.dialog, borderRadius: 16, color: white },
+        },
       },
       MuiPopover: { styleOverrides: { paper: { backgroundColor: colorScheme.dialog } } },
       MuiMenu: { styleOverrides: { paper: { backgroundColor: colorScheme.dialog } } },
@@ -139,7 +162,14 @@ function buildDarkTheme(): Theme {
       MuiInputBase: {
         styleOverrides: {
           input: {
-            '&::placeholder': { fontFamily, fontSize: 14, lineHeight: 20 / 14, letterSpacing: 0.25, color: white, opacity: 1 },
+            '&::placeholder': {
+              fontFamily,
+              fontSize: 14,
+              lineHeight: 20 / 14,
+              letterSpacing: 0.25,
+              color: white,
+              opacity: 1,
+            },
           },
         },
       },

@@ -36,9 +36,16 @@ function sameNumbers(a: readonly number[], b: readonly number[]): boolean {
 export class QXGradients {
   constructor(
     readonly primaryGradient = new QXLinearGradient('to bottom', [0xfff7a418, 0xfffcdc0b]),
-    readonly rainbowGradient = new QXLinearGradient('to right', [0x0ff1c263, 0xffda8faf, 0xffb881ea, 0xff81c7f7], [0, 0.3, 0.6, 1]),
+    readonly rainbowGradient = new QXLinearGradient(
+      'to right',
+      [0x0ff1c263, 0xffda8faf, 0xffb881ea, 0xff81c7f7],
+      [0, 0.3, 0.6, 1],
+    ),
     readonly vividGradient = new QXLinearGradient('to bottom right', [0xfffe18e8, 0xff44baff]),
-    readonly primaryDiagonalGradient = new QXLinearGradient('to bottom right', [0xfffcdc0b, 0xfff7a418]),
+    readonly primaryDiagonalGradient = new QXLinearGradient(
+      'to bottom right',
+      [0xfffcdc0b, 0xfff7a418],
+    ),
   ) {}
 
   equals(other: QXGradients): boolean {

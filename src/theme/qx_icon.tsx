@@ -18,7 +18,14 @@ export interface QXIconProps {
 const warned = new Set<number>();
 
 /** Draws one glyph of the app's icon set. */
-export function QXIcon({ icon, size = 24, color = 'currentColor', label, style, className }: QXIconProps) {
+export function QXIcon({
+  icon,
+  size = 24,
+  color = 'currentColor',
+  label,
+  style,
+  className,
+}: QXIconProps) {
   const codePoint = qxCodePoint(icon);
   const parts = qxGlyphs[codePoint];
   if (!parts && !warned.has(codePoint)) {

@@ -32,7 +32,8 @@ export interface GlyphPart {
   dash?: string;
 }
 
-const circle = (cx: number, cy: number, r: number) => `M${cx - r} ${cy}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0`;
+const circle = (cx: number, cy: number, r: number) =>
+  `M${cx - r} ${cy}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0`;
 const dot = (cx: number, cy: number, r = 1.3): GlyphPart => ({ d: circle(cx, cy, r), fill: true });
 
 /** The drawing of each code point. */
@@ -61,7 +62,9 @@ export const qxGlyphs: Readonly<Record<number, readonly GlyphPart[]>> = {
   ],
   // a die
   [QXIcons.games]: [
-    { d: 'M7 3.8h10a3.2 3.2 0 0 1 3.2 3.2v10a3.2 3.2 0 0 1-3.2 3.2H7A3.2 3.2 0 0 1 3.8 17V7A3.2 3.2 0 0 1 7 3.8z' },
+    {
+      d: 'M7 3.8h10a3.2 3.2 0 0 1 3.2 3.2v10a3.2 3.2 0 0 1-3.2 3.2H7A3.2 3.2 0 0 1 3.8 17V7A3.2 3.2 0 0 1 7 3.8z',
+    },
     dot(8.6, 8.6),
     dot(15.4, 8.6),
     dot(12, 12),
@@ -71,7 +74,9 @@ export const qxGlyphs: Readonly<Record<number, readonly GlyphPart[]>> = {
   // a gift box
   [QXIcons.bonus]: [
     { d: 'M4 8.2h16v3.8H4zM5.5 12v8.5h13V12M12 8.2v12.3' },
-    { d: 'M12 8.2C10.8 5.4 7.2 4.6 7.2 6.7c0 1.2 1.8 1.5 4.8 1.5zM12 8.2c1.2-2.8 4.8-3.6 4.8-1.5 0 1.2-1.8 1.5-4.8 1.5z' },
+    {
+      d: 'M12 8.2C10.8 5.4 7.2 4.6 7.2 6.7c0 1.2 1.8 1.5 4.8 1.5zM12 8.2c1.2-2.8 4.8-3.6 4.8-1.5 0 1.2-1.8 1.5-4.8 1.5z',
+    },
   ],
   // a clock with a turning-back arrow
   [QXIcons.transactionHistory]: [
@@ -81,14 +86,22 @@ export const qxGlyphs: Readonly<Record<number, readonly GlyphPart[]>> = {
   ],
   [QXIcons.crossCircle]: [{ d: circle(12, 12, 9) }, { d: 'M9 9l6 6M15 9l-6 6' }],
   [QXIcons.calendar]: [
-    { d: 'M5.5 5h13a2.5 2.5 0 0 1 2.5 2.5v11a2.5 2.5 0 0 1-2.5 2.5h-13A2.5 2.5 0 0 1 3 18.5v-11A2.5 2.5 0 0 1 5.5 5z' },
+    {
+      d: 'M5.5 5h13a2.5 2.5 0 0 1 2.5 2.5v11a2.5 2.5 0 0 1-2.5 2.5h-13A2.5 2.5 0 0 1 3 18.5v-11A2.5 2.5 0 0 1 5.5 5z',
+    },
     { d: 'M3 10h18M8 3v4M16 3v4' },
-    { d: 'M6.6 12.8h2v2h-2zM11 12.8h2v2h-2zM15.4 12.8h2v2h-2zM6.6 16.6h2v2h-2zM11 16.6h2v2h-2z', fill: true },
+    {
+      d: 'M6.6 12.8h2v2h-2zM11 12.8h2v2h-2zM15.4 12.8h2v2h-2zM6.6 16.6h2v2h-2zM11 16.6h2v2h-2z',
+      fill: true,
+    },
   ],
   // a star badge for rebates, bonuses, draws and promotions
   [QXIcons.other]: [
     { d: circle(12, 12, 9) },
-    { d: 'M12 6.6l1.65 3.35 3.7.54-2.68 2.6.64 3.68L12 15.03l-3.31 1.74.64-3.68-2.68-2.6 3.7-.54z', fill: true },
+    {
+      d: 'M12 6.6l1.65 3.35 3.7.54-2.68 2.6.64 3.68L12 15.03l-3.31 1.74.64-3.68-2.68-2.6 3.7-.54z',
+      fill: true,
+    },
   ],
   [QXIcons.about]: [{ d: circle(12, 12, 9) }, { d: 'M12 11v6' }, dot(12, 7.6, 1.25)],
   // a stack of coins
@@ -98,7 +111,9 @@ export const qxGlyphs: Readonly<Record<number, readonly GlyphPart[]>> = {
   ],
   // a slot machine with its lever
   [QXIcons.slots]: [
-    { d: 'M4.5 6.5h12a2 2 0 0 1 2 2V19a1.5 1.5 0 0 1-1.5 1.5H4a1.5 1.5 0 0 1-1.5-1.5V8.5a2 2 0 0 1 2-2zM7 6.5V4h7v2.5' },
+    {
+      d: 'M4.5 6.5h12a2 2 0 0 1 2 2V19a1.5 1.5 0 0 1-1.5 1.5H4a1.5 1.5 0 0 1-1.5-1.5V8.5a2 2 0 0 1 2-2zM7 6.5V4h7v2.5',
+    },
     { d: 'M5 10h3v5.5H5zM9 10h3v5.5H9zM13 10h3v5.5h-3z', fill: true },
     { d: 'M21 9.5v6h-2.5' },
     dot(21, 7.8, 1.5),
@@ -107,11 +122,15 @@ export const qxGlyphs: Readonly<Record<number, readonly GlyphPart[]>> = {
   [QXIcons.liveCasino]: [
     { d: circle(12, 12, 9) },
     { d: circle(12, 12, 4.3) },
-    { d: 'M12 3v3.2M12 17.8V21M3 12h3.2M17.8 12H21M5.6 5.6l2.3 2.3M16.1 16.1l2.3 2.3M5.6 18.4l2.3-2.3M16.1 7.9l2.3-2.3' },
+    {
+      d: 'M12 3v3.2M12 17.8V21M3 12h3.2M17.8 12H21M5.6 5.6l2.3 2.3M16.1 16.1l2.3 2.3M5.6 18.4l2.3-2.3M16.1 7.9l2.3-2.3',
+    },
   ],
   // a raffle ticket
   [QXIcons.privateLottery]: [
-    { d: 'M4.5 5.5h15A1.5 1.5 0 0 1 21 7v2.8a2.2 2.2 0 0 0 0 4.4V17a1.5 1.5 0 0 1-1.5 1.5h-15A1.5 1.5 0 0 1 3 17v-2.8a2.2 2.2 0 0 0 0-4.4V7a1.5 1.5 0 0 1 1.5-1.5z' },
+    {
+      d: 'M4.5 5.5h15A1.5 1.5 0 0 1 21 7v2.8a2.2 2.2 0 0 0 0 4.4V17a1.5 1.5 0 0 1-1.5 1.5h-15A1.5 1.5 0 0 1 3 17v-2.8a2.2 2.2 0 0 0 0-4.4V7a1.5 1.5 0 0 1 1.5-1.5z',
+    },
     { d: 'M15 6.5v11', dash: '1.6 2.2' },
     { d: 'M6.8 10h4.4M6.8 14h3' },
   ],

@@ -13,7 +13,12 @@ export class QXThemeData {
     readonly accentColor: number,
   ) {}
 
-  static readonly dark = new QXThemeData(QXColors.muted, QXColors.white, new QXGradients(), QXColors.accent);
+  static readonly dark = new QXThemeData(
+    QXColors.muted,
+    QXColors.white,
+    new QXGradients(),
+    QXColors.accent,
+  );
 
   get mutedCss(): string {
     return argbToCss(this.mutedColor);

@@ -33,15 +33,25 @@ describe('theme values', () => {
   it('QXThemeData is equal by its four values', () => {
     const copy = new QXThemeData(0xff6a81a7, 0xffffffff, new QXGradients(), 0xff4c9de3);
     expect(copy.equals(QXThemeData.dark)).toBe(true);
-    expect(new QXThemeData(0xff6a81a7, 0xffffffff, new QXGradients(), 0xff000000).equals(QXThemeData.dark)).toBe(false);
-    const otherGradients = new QXGradients(new QXLinearGradient('to bottom', [0xff000000, 0xffffffff]));
-    expect(new QXThemeData(0xff6a81a7, 0xffffffff, otherGradients, 0xff4c9de3).equals(QXThemeData.dark)).toBe(false);
+    expect(
+      new QXThemeData(0xff6a81a7, 0xffffffff, new QXGradients(), 0xff000000).equals(
+        QXThemeData.dark,
+      ),
+    ).toBe(false);
+    const otherGradients = new QXGradients(
+      new QXLinearGradient('to bottom', [0xff000000, 0xffffffff]),
+    );
+    expect(
+      new QXThemeData(0xff6a81a7, 0xffffffff, otherGradients, 0xff4c9de3).equals(QXThemeData.dark),
+    ).toBe(false);
   });
 
   it('draws the gradients as CSS with their stops', () => {
     const g = new QXGradients();
     expect(g.primaryGradient.css).toBe('linear-gradient(to bottom, #F7A418, #FCDC0B)');
-    expect(g.rainbowGradient.css).toBe('linear-gradient(to right, #F1C2630F 0%, #DA8FAF 30%, #B881EA 60%, #81C7F7 100%)');
+    expect(g.rainbowGradient.css).toBe(
+      'linear-gradient(to right, #F1C2630F 0%, #DA8FAF 30%, #B881EA 60%, #81C7F7 100%)',
+    );
     expect(g.vividGradient.css).toBe('linear-gradient(to bottom right, #FE18E8, #44BAFF)');
   });
 
@@ -61,8 +71,12 @@ describe('theme values', () => {
 
 describe('icon set', () => {
   it('has a glyph for every code point the screens use, by name or by number', () => {
-    const used = [0xe80b, 0xe813, 0xe814, 0xe815, 0xe825, 0xe835, 0xe836, 0xe837, 0xe838, 0xe810, 0xe81d, 0xe832, 0xe811, 0xe812, 0xe833, 0xe81a, 0xe81b, 0xe81f];
-    for (const cp of used) expect(qxGlyphs[cp]?.length ?? 0, `0x${cp.toString(16)}`).toBeGreaterThan(0);
+    const used = [
+      0xe80b, 0xe813, 0xe814, 0xe815, 0xe825, 0xe835, 0xe836, 0xe837, 0xe838, 0xe810, 0xe81d,
+      0xe832, 0xe811, 0xe812, 0xe833, 0xe81a, 0xe81b, 0xe81f,
+    ];
+    for (const cp of used)
+      expect(qxGlyphs[cp]?.length ?? 0, `0x${cp.toString(16)}`).toBeGreaterThan(0);
     expect(qxCodePoint('calendar')).toBe(59423);
     expect(qxCodePoint(QXIcons.transactionHistory)).toBe(59419);
   });

@@ -10,7 +10,9 @@ it('starts with the dark values and never emits a second state', async () => {
   const seen: ThemeState[] = [];
   const stop = bloc.subscribe((s) => seen.push(s));
   expect(bloc.state.themeData).toBe(QXThemeData.dark);
-  const same = new ThemeState(new QXThemeData(0xff6a81a7, 0xffffffff, new QXGradients(), 0xff4c9de3));
+  const same = new ThemeState(
+    new QXThemeData(0xff6a81a7, 0xffffffff, new QXGradients(), 0xff4c9de3),
+  );
   expect(same.equals(bloc.state)).toBe(true);
   expect(equals(same, bloc.state)).toBe(true);
   stop();

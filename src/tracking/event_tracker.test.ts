@@ -28,11 +28,41 @@ beforeEach(async () => {
 
 describe('EventTracker.create', () => {
   it.each([
-    { case: 'a real advertising id wins', googleAdId: 'gaid-1', adid: 'abc', uuid: 'u-1', expected: 'gaid-1' },
-    { case: 'an all-zero advertising id falls back to the SDK id', googleAdId: zeros, adid: 'abc', uuid: 'u-1', expected: 'abc' },
-    { case: 'an empty advertising id and no SDK id fall back to the stored uuid', googleAdId: '', adid: undefined, uuid: 'u-1', expected: 'u-1' },
-    { case: 'no ids and no stored uuid give ""', googleAdId: '', adid: undefined, uuid: undefined, expected: '' },
-    { case: 'an empty SDK id is no id', googleAdId: undefined, adid: '', uuid: 'u-2', expected: 'u-2' },
+    {
+      case: 'a real advertising id wins',
+      googleAdId: 'gaid-1',
+      adid: 'abc',
+      uuid: 'u-1',
+      expected: 'gaid-1',
+    },
+    {
+      case: 'an all-zero advertising id falls back to the SDK id',
+      googleAdId: zeros,
+      adid: 'abc',
+      uuid: 'u-1',
+      expected: 'abc',
+    },
+    {
+      case: 'an empty advertising id and no SDK id fall back to the stored uuid',
+      googleAdId: '',
+      adid: undefined,
+      uuid: 'u-1',
+      expected: 'u-1',
+    },
+    {
+      case: 'no ids and no stored uuid give ""',
+      googleAdId: '',
+      adid: undefined,
+      uuid: undefined,
+      expected: '',
+    },
+    {
+      case: 'an empty SDK id is no id',
+      googleAdId: undefined,
+      adid: '',
+      uuid: 'u-2',
+      expected: 'u-2',
+    },
   ])('$case', async ({ googleAdId, adid, uuid, expected }) => {
     sdk.googleAdId = googleAdId;
     sdk.adid = adid;
@@ -46,7 +76,12 @@ describe('EventTracker.create', () => {
     sdk.googleAdId = 'gaid-1';
     device.details = { model: 'Pixel 7', buildId: 'TP1A.220624.014' };
     const t = await EventTracker.create();
-    expect(t).toMatchObject({ appToken: 'kqmtwzpe7c3h', adid: 'abc', googleAdId: 'gaid-1', deviceInfo: 'APP [name]-Pixel 7 [id]-TP1A.220624.014' });
+    expect(t).toMatchObject({
+      appToken: 'kqmtwzpe7c3h',
+      adid: 'abc',
+      googleAdId: 'gaid-1',
+      deviceInfo: 'APP [name]-Pixel 7 [id]-TP1A.220624.014',
+    });
   });
 
   it('turns missing identifiers into "" and does not fail', async () => {
@@ -76,9 +111,21 @@ describe('EventTracker.create', () => {
 
 describe('EventTracker.track', () => {
   it('sends each kind with its token and no parameters', () => {
-    for (const e of [new LoginSuccessEvent(), new InviteQRCopied(), new InviteLinkCopied(), new TopupLanding()]) EventTracker.track(e);
+    for (const e of [
+      new LoginSuccessEvent(),
+      new InviteQRCopied(),
+      new InviteLinkCopied(),
+      new TopupLanding(),
+    ])
+      EventTracker.track(e);
     EventTracker.track(new LoginSuccessEvent());
-    expect(sdk.events.map((e) => e.token)).toEqual(['r7mqex', 'j5bnsl', 'g8fyud', 'w2tcoz', 'r7mqex']);
+    expect(sdk.events.map((e) => e.token)).toEqual([
+      'r7mqex',
+      'j5bnsl',
+      'g8fyud',
+      'w2tcoz',
+      'r7mqex',
+    ]);
     expect(sdk.events[0]).toMatchObject({ callbackParameters: {}, partnerParameters: {} });
   });
 

@@ -27,7 +27,13 @@ export class EventTracker {
     const googleAdId = await ask('advertising id', () => sdk?.getGoogleAdId());
     const device = lookUp(DeviceInformation);
     const deviceInfo = device ? await ask('device text', () => getDeviceInfo(device)) : undefined;
-    return new EventTracker(trackingSettings.appToken(), adid ?? '', googleAdId ?? '', deviceInfo ?? '', chooseUniqueId(googleAdId, adid));
+    return new EventTracker(
+      trackingSettings.appToken(),
+      adid ?? '',
+      googleAdId ?? '',
+      deviceInfo ?? '',
+      chooseUniqueId(googleAdId, adid),
+    );
   }
 
   /** Fire and forget: no callback or partner parameters, nothing reported back. */
@@ -35,14 +41,18 @@ export class EventTracker {
     try {
       sl.get(AttributionSdk).trackEvent(event.token, {}, {});
     } catch (e) {
-      logger.warn('attribution: the event could not be handed over', { token: event.token, error: String(e) });
+      logger.warn('attribution: the event could not be handed over', {
+        token: event.token,
+        error: String(e),
+      });
     }
   }
 }
 
 /** The advertising id when it is real, else the SDK's id, else this start's installation id. */
 export function chooseUniqueId(googleAdId: string | undefined, adid: string | undefined): string {
-  if (googleAdId !== undefined && googleAdId !== '' && googleAdId !== zeroAdvertisingId) return googleAdId;
+  if (googleAdId !== undefined && googleAdId !== '' && googleAdId !== zeroAdvertisingId)
+    return googleAdId;
   if (adid !== undefined && adid !== '') return adid;
   return getSavedUUID();
 }
@@ -57,7 +67,10 @@ function lookUp<T>(token: Token<T>): T | undefined {
 }
 
 /** A query that fails counts as one that had no answer: sign-in must not fail for an identifier. */
-async function ask(what: string, query: () => Promise<string | undefined> | undefined): Promise<string | undefined> {
+async function ask(
+  what: string,
+  query: () => Promise<string | undefined> | undefined,
+): Promise<string | undefined> {
   try {
     const v = await query();
     return typeof v === 'string' ? v : undefined;

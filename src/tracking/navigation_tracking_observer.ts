@@ -6,7 +6,9 @@ import { TopupLanding } from './topup_landing';
  * none of them; the operator's attribution account keeps the top-up landing event unused.
  */
 export class NavigationTrackingObserver {
-  readonly events: ReadonlyMap<string, TrackingEvent> = new Map<string, TrackingEvent>([['TopUpRoute', new TopupLanding()]]);
+  readonly events: ReadonlyMap<string, TrackingEvent> = new Map<string, TrackingEvent>([
+    ['TopUpRoute', new TopupLanding()],
+  ]);
 
   didPush(_route: unknown, _previousRoute?: unknown): void {}
 

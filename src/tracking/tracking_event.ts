@@ -3,6 +3,10 @@ export abstract class TrackingEvent {
   protected constructor(readonly token: string) {}
 
   equals(other: unknown): boolean {
-    return other instanceof TrackingEvent && other.constructor === this.constructor && other.token === this.token;
+    return (
+      other instanceof TrackingEvent &&
+      other.constructor === this.constructor &&
+      other.token === this.token
+    );
   }
 }

@@ -20,18 +20,35 @@ export interface UserBalanceProps {
 }
 
 /** The balance with its refresh icon; a tap anywhere on it refreshes the balance. */
-export function UserBalance({ textStyle, iconFirst, balance, refreshing, onRefresh }: UserBalanceProps) {
+export function UserBalance({
+  textStyle,
+  iconFirst,
+  balance,
+  refreshing,
+  onRefresh,
+}: UserBalanceProps) {
   const theme = useTheme();
   if (balance === undefined) return null;
   const icon = (
-    <MaterialGlyph name="refresh" data-testid="balance-refresh-icon" sx={{ fontSize: 16, color: themeRoles(theme).onSurface, flex: '0 0 auto' }} />
+    <MaterialGlyph
+      name="refresh"
+      data-testid="balance-refresh-icon"
+      sx={{ fontSize: 16, color: themeRoles(theme).onSurface, flex: '0 0 auto' }}
+    />
   );
   const gap = <span style={{ width: 4, flex: '0 0 auto' }} />;
   return (
     <ButtonBase
       onClick={onRefresh}
       aria-busy={refreshing}
-      sx={{ height: 20, display: 'flex', alignItems: 'center', justifyContent: 'flex-start', maxWidth: '100%', borderRadius: '4px' }}
+      sx={{
+        height: 20,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'flex-start',
+        maxWidth: '100%',
+        borderRadius: '4px',
+      }}
     >
       {refreshing ? (
         <QXSkeleton size={{ width: 100, height: 10 }} />
@@ -39,7 +56,15 @@ export function UserBalance({ textStyle, iconFirst, balance, refreshing, onRefre
         <span style={{ display: 'inline-flex', alignItems: 'center', minWidth: 0 }}>
           {iconFirst && icon}
           {iconFirst && gap}
-          <span style={{ ...textStyle, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          <span
+            style={{
+              ...textStyle,
+              minWidth: 0,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
+          >
             {TextFormatUtils.thousandsFormat(balance)}
           </span>
           {!iconFirst && gap}

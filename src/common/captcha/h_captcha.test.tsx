@@ -8,7 +8,11 @@ function setUp() {
   const onToken = vi.fn();
   render(<HCaptcha onToken={onToken} pageAddress={page} />);
   const frame = screen.getByTitle('captcha') as HTMLIFrameElement;
-  const post = (data: unknown, origin = 'http://captcha.test:9000', source: unknown = frame.contentWindow) =>
+  const post = (
+    data: unknown,
+    origin = 'http://captcha.test:9000',
+    source: unknown = frame.contentWindow,
+  ) =>
     act(() => {
       window.dispatchEvent(new MessageEvent('message', { data, origin, source: source as Window }));
     });
@@ -24,7 +28,11 @@ describe('HCaptcha', () => {
   });
 
   it.each([
-    { name: 'another origin', data: { channel: 'Captcha', message: 't' }, origin: 'http://evil.test' },
+    {
+      name: 'another origin',
+      data: { channel: 'Captcha', message: 't' },
+      origin: 'http://evil.test',
+    },
     { name: 'an opaque origin', data: { channel: 'Captcha', message: 't' }, origin: 'null' },
     { name: 'an empty text', data: { channel: 'Captcha', message: '' }, origin: undefined },
     { name: 'another channel', data: { channel: 'Other', message: 't' }, origin: undefined },

@@ -19,7 +19,11 @@ type Callbacks = Pick<QuickDateFilterProps, 'onDay' | 'onWeek' | 'onMonth'>;
 
 /** The entries, in order, made once when the filter is first shown. */
 export function quickDateFilterEntries(hasDay: boolean): QuickDateFilterType[] {
-  return [...(hasDay ? [QuickDateFilterType.day] : []), QuickDateFilterType.week, QuickDateFilterType.month];
+  return [
+    ...(hasDay ? [QuickDateFilterType.day] : []),
+    QuickDateFilterType.week,
+    QuickDateFilterType.month,
+  ];
 }
 
 function label(type: QuickDateFilterType): string {
@@ -61,7 +65,14 @@ export function QuickDateFilter({ onDay, onWeek, onMonth, initialType }: QuickDa
             role="tab"
             aria-selected={on}
             onClick={() => tap(type)}
-            sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pt: '8px', pb: '8px', mr: '16px' }}
+            sx={{
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              pt: '8px',
+              pb: '8px',
+              mr: '16px',
+            }}
           >
             <span
               style={{

@@ -14,7 +14,12 @@ afterEach(() => {
 function dayButton(day: number): HTMLButtonElement {
   const grid = screen.getByRole('grid');
   const cells = within(grid).getAllByRole('gridcell');
-  const cell = cells.find((c) => c.getAttribute('data-day') !== null && !c.hasAttribute('data-outside') && c.textContent === String(day));
+  const cell = cells.find(
+    (c) =>
+      c.getAttribute('data-day') !== null &&
+      !c.hasAttribute('data-outside') &&
+      c.textContent === String(day),
+  );
   if (!cell) throw new Error(`no day ${day}`);
   return within(cell).getByRole('button');
 }
@@ -54,7 +59,9 @@ describe('DateRangePicker', () => {
 
   it('closing the picker leaves onChanged uncalled', () => {
     const onChanged = vi.fn();
-    render(<DateRangePicker range={{ start: new Date(), end: new Date() }} onChanged={onChanged} />);
+    render(
+      <DateRangePicker range={{ start: new Date(), end: new Date() }} onChanged={onChanged} />,
+    );
     fireEvent.click(screen.getByRole('button', { name: /Range/ }));
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(onChanged).not.toHaveBeenCalled();

@@ -62,7 +62,13 @@ export function DateRangePicker({ range, onChanged }: DateRangePickerProps) {
   );
 }
 
-function RangeDialog({ range, onClose }: { range: DateTimeRangeLike; onClose: (r: DateTimeRangeLike | undefined) => void }) {
+function RangeDialog({
+  range,
+  onClose,
+}: {
+  range: DateTimeRangeLike;
+  onClose: (r: DateTimeRangeLike | undefined) => void;
+}) {
   const theme = useTheme();
   // The bounds are taken when the picker opens: local midnight three months back, and now.
   const [bounds] = useState(() => ({ first: QXDateUtils.threeMonthsAgo(), last: new Date() }));
@@ -73,8 +79,7 @@ function RangeDialog({ range, onClose }: { range: DateTimeRangeLike; onClose: (r
   }));
   const from = selected?.from;
   const to = selected?.to ?? from;
-  const headline =
-    from && to ? QXDateUtils.dateRangeFormat(from, tr('to'), to) : '';
+  const headline = from && to ? QXDateUtils.dateRangeFormat(from, tr('to'), to) : '';
   const primary = theme.palette.primary.main;
   const onPrimary = theme.palette.primary.contrastText;
 
@@ -89,22 +94,40 @@ function RangeDialog({ range, onClose }: { range: DateTimeRangeLike; onClose: (r
         }}
       >
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-          <IconButton aria-label={tr('cancel')} onClick={() => onClose(undefined)} sx={{ color: onPrimary }}>
+          <IconButton
+            aria-label={tr('cancel')}
+            onClick={() => onClose(undefined)}
+            sx={{ color: onPrimary }}
+          >
             <MaterialGlyph name="close" />
           </IconButton>
           <Button
             disabled={!from}
             onClick={() => from && to && onClose({ start: midnight(from), end: midnight(to) })}
-            sx={{ color: onPrimary, fontWeight: 700, '&.Mui-disabled': { color: alpha(onPrimary, 0.4) } }}
+            sx={{
+              color: onPrimary,
+              fontWeight: 700,
+              '&.Mui-disabled': { color: alpha(onPrimary, 0.4) },
+            }}
           >
             {tr('save')}
           </Button>
         </div>
-        <div style={{ padding: '8px 16px 0 56px', fontSize: 22, lineHeight: '28px' }} data-testid="range-headline">
+        <div
+          style={{ padding: '8px 16px 0 56px', fontSize: 22, lineHeight: '28px' }}
+          data-testid="range-headline"
+        >
           {headline}
         </div>
       </div>
-      <div style={{ display: 'flex', justifyContent: 'center', padding: 16, color: theme.palette.text.primary }}>
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'center',
+          padding: 16,
+          color: theme.palette.text.primary,
+        }}
+      >
         <DayPicker
           mode="range"
           selected={selected}

@@ -3,8 +3,16 @@ import { describe, expect, it, vi } from 'vitest';
 import { InfiniteScrollItemBuilder } from './infinite_scroll_item_builder';
 import { LoadMoreGate } from './load_more_gate';
 
-function cell(props: { index: number; loadedCount: number; total: number; onLoadMore: () => void | Promise<unknown>; gate?: LoadMoreGate }) {
-  return <InfiniteScrollItemBuilder {...props} itemBuilder={() => <span>item {props.index}</span>} />;
+function cell(props: {
+  index: number;
+  loadedCount: number;
+  total: number;
+  onLoadMore: () => void | Promise<unknown>;
+  gate?: LoadMoreGate;
+}) {
+  return (
+    <InfiniteScrollItemBuilder {...props} itemBuilder={() => <span>item {props.index}</span>} />
+  );
 }
 
 describe('InfiniteScrollItemBuilder', () => {
@@ -21,7 +29,8 @@ describe('InfiniteScrollItemBuilder', () => {
       </div>,
     );
     expect(screen.getByTestId('cell-19')).toHaveTextContent('item 19');
-    for (const i of [20, 29]) expect(screen.getByTestId(`cell-${i}`).querySelector('[role="progressbar"]')).not.toBeNull();
+    for (const i of [20, 29])
+      expect(screen.getByTestId(`cell-${i}`).querySelector('[role="progressbar"]')).not.toBeNull();
     expect(screen.getByTestId('cell-30')).toBeEmptyDOMElement();
     // Ten loading cells on screen share the list's gate: one request.
     expect(onLoadMore).toHaveBeenCalledTimes(1);

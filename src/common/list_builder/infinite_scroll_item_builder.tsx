@@ -23,7 +23,14 @@ export interface InfiniteScrollItemBuilderProps {
  * One position of a paged list: the record, the spinner that asks for the next page, or nothing
  * after the last record.
  */
-export function InfiniteScrollItemBuilder({ total, loadedCount, index, onLoadMore, itemBuilder, gate }: InfiniteScrollItemBuilderProps) {
+export function InfiniteScrollItemBuilder({
+  total,
+  loadedCount,
+  index,
+  onLoadMore,
+  itemBuilder,
+  gate,
+}: InfiniteScrollItemBuilderProps) {
   const [ownGate] = useState(() => new LoadMoreGate());
   const activeGate = gate ?? ownGate;
   const loading = index !== total && index >= loadedCount;

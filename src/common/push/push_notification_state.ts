@@ -2,7 +2,10 @@
  * Per-context state of the notification set-up. A background context has its own copy of this
  * module, so its set-up runs there again.
  */
-export const pushNotificationState: { notificationSetUpDone: boolean; inFlight: Promise<void> | undefined } = {
+export const pushNotificationState: {
+  notificationSetUpDone: boolean;
+  inFlight: Promise<void> | undefined;
+} = {
   notificationSetUpDone: false,
   inFlight: undefined,
 };

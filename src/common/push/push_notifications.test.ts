@@ -86,13 +86,23 @@ describe('setupPushNotifications', () => {
     await setupPushNotifications();
     expect(s.notifications.initialiseCount).toBe(1);
     expect(s.notifications.channels).toEqual([
-      expect.objectContaining({ id: 'high_importance_channel', importance: 5, showBadge: true, playSound: true, enableVibration: true, enableLights: false }),
+      expect.objectContaining({
+        id: 'high_importance_channel',
+        importance: 5,
+        showBadge: true,
+        playSound: true,
+        enableVibration: true,
+        enableLights: false,
+      }),
     ]);
     expect(s.push.presentationOptions).toEqual({ alert: true, badge: true, sound: true });
   });
 
   it('a message before the set-up runs the set-up first; concurrent calls share one run', async () => {
-    await Promise.all([setupPushNotifications(), showPushNotification({ notification: { title: 'early', android: {} } })]);
+    await Promise.all([
+      setupPushNotifications(),
+      showPushNotification({ notification: { title: 'early', android: {} } }),
+    ]);
     await settle();
     expect(s.notifications.initialiseCount).toBe(1);
     expect(s.notifications.notifications.map((n) => n.title)).toEqual(['early']);
@@ -142,7 +152,13 @@ describe('start-up steps', () => {
   it('start the platform with the options and subscribe to "broadcast"', async () => {
     await expect(startPushPlatform()).resolves.toBe(true);
     await expect(subscribeToBroadcast()).resolves.toBe(true);
-    expect(s.push.startedWith).toEqual({ apiKey: '', appId: '', messagingSenderId: '', projectId: '', storageBucket: '' });
+    expect(s.push.startedWith).toEqual({
+      apiKey: '',
+      appId: '',
+      messagingSenderId: '',
+      projectId: '',
+      storageBucket: '',
+    });
     expect(s.push.topics).toEqual(['broadcast']);
   });
 

@@ -25,7 +25,9 @@ async function runSetUp(): Promise<void> {
     const notifications = sl.get(LocalNotificationService);
     await notifications.initialise('@drawable/notification_icon');
     await notifications.createChannel(highImportanceChannel);
-    await sl.get(PushPlatform).setForegroundNotificationPresentationOptions({ alert: true, badge: true, sound: true });
+    await sl
+      .get(PushPlatform)
+      .setForegroundNotificationPresentationOptions({ alert: true, badge: true, sound: true });
     pushNotificationState.notificationSetUpDone = true;
   } catch (e) {
     logger.error('push: the notification set-up failed', String(e));

@@ -1,5 +1,8 @@
 import { logger } from '../../platform/logger';
-import { type AndroidNotificationDetails, LocalNotificationService } from '../../platform/native/local_notification_service';
+import {
+  type AndroidNotificationDetails,
+  LocalNotificationService,
+} from '../../platform/native/local_notification_service';
 import type { PushMessage, PushNotificationPart } from '../../platform/native/push_message';
 import { sl } from '../../platform/registry';
 import { highImportanceChannel } from './high_importance_channel';

@@ -8,5 +8,9 @@ export function tuplized<A extends readonly unknown[], R>(f: (...args: A) => R):
 
 export const Function2X = { tuplized: <A, B, R>(f: (a: A, b: B) => R) => tuplized(f) };
 export const Function3X = { tuplized: <A, B, C, R>(f: (a: A, b: B, c: C) => R) => tuplized(f) };
-export const Function4X = { tuplized: <A, B, C, D, R>(f: (a: A, b: B, c: C, d: D) => R) => tuplized(f) };
-export const Function5X = { tuplized: <A, B, C, D, F, R>(f: (a: A, b: B, c: C, d: D, e: F) => R) => tuplized(f) };
+export const Function4X = {
+  tuplized: <A, B, C, D, R>(f: (a: A, b: B, c: C, d: D) => R) => tuplized(f),
+};
+export const Function5X = {
+  tuplized: <A, B, C, D, F, R>(f: (a: A, b: B, c: C, d: D, e: F) => R) => tuplized(f),
+};

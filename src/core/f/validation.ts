@@ -106,7 +106,9 @@ export type Validation<E, A> = Valid<E, A> | Invalid<E, A>;
 
 /** `Valid` of the value when it is present, else `Invalid` with the message. */
 export function validationOf<E, A>(value: A | null | undefined, message: E): Validation<E, A> {
-  return value === null || value === undefined ? Invalid.pristine<E, A>(message) : new Valid<E, A>(value);
+  return value === null || value === undefined
+    ? Invalid.pristine<E, A>(message)
+    : new Valid<E, A>(value);
 }
 
 /** A `Validation` seen as the failure-or-value it is. */

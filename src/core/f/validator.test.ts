@@ -28,17 +28,31 @@ describe('Validator chains', () => {
     { value: '   ', error: 'validatorEmpty' },
     { value: ' pw ', error: undefined },
   ])('sign-in password $value gives $error', ({ value, error }) => {
-    const v = validationOf<string, string>(value, 'passwordCannotBeEmpty').map(StringX.trim).validate(Validator.cond(StringX.isNotEmpty, 'validatorEmpty'));
+    const v = validationOf<string, string>(value, 'passwordCannotBeEmpty')
+      .map(StringX.trim)
+      .validate(Validator.cond(StringX.isNotEmpty, 'validatorEmpty'));
     expect(v.errorOrNull()).toBe(error);
   });
 
   it('stops at the first failing check and never maps an Invalid', () => {
     const second = vi.fn(() => true);
     const f = vi.fn((s: string) => s);
-    const r = Validator.cond<string, string>(() => false, 'first').chain(Validator.cond(second, 'second')).call('x').map(f);
-    expect([r.errorOrNull(), second.mock.calls.length, f.mock.calls.length]).toEqual(['first', 0, 0]);
+    const r = Validator.cond<string, string>(() => false, 'first')
+      .chain(Validator.cond(second, 'second'))
+      .call('x')
+      .map(f);
+    expect([r.errorOrNull(), second.mock.calls.length, f.mock.calls.length]).toEqual([
+      'first',
+      0,
+      0,
+    ]);
     expect(E.isLeft(r)).toBe(true);
-    expect(r.fold((e) => `bad:${e.message}`, (v) => `ok:${v}`)).toBe('bad:first');
+    expect(
+      r.fold(
+        (e) => `bad:${e.message}`,
+        (v) => `ok:${v}`,
+      ),
+    ).toBe('bad:first');
   });
 });
 
@@ -54,14 +68,24 @@ describe('functional helpers', () => {
     const next = vi.fn(() => async () => E.right(2));
     expect(await TaskEitherEx.sequence(async () => E.left('no'), next)()).toEqual(E.left('no'));
     expect(next).not.toHaveBeenCalled();
-    expect(await TaskEitherEx.mapTaskEither(async () => E.right(2), (n: number) => n * 2)()).toEqual(E.right(4));
+    expect(
+      await TaskEitherEx.mapTaskEither(
+        async () => E.right(2),
+        (n: number) => n * 2,
+      )(),
+    ).toEqual(E.right(4));
   });
 
   it('TaskOptionX and OptionX', async () => {
     const next = vi.fn(() => async () => O.some(1));
     expect(await TaskOptionX.sequence(async () => O.none, next)()).toEqual(O.none);
     expect(next).not.toHaveBeenCalled();
-    expect(await TaskOptionX.mapTaskOption(async () => O.some(2), (n: number) => n + 1)()).toEqual(O.some(3));
+    expect(
+      await TaskOptionX.mapTaskOption(
+        async () => O.some(2),
+        (n: number) => n + 1,
+      )(),
+    ).toEqual(O.some(3));
     expect(OptionX.fromEither(E.left('x'))).toEqual(O.none);
   });
 });

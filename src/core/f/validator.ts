@@ -10,7 +10,9 @@ export class Validator<E, A, B = A> {
 
   /** `Valid` of the value when the test holds, else `Invalid` with the message. */
   static cond<E, A>(test: (value: A) => boolean, message: E): Validator<E, A> {
-    return new Validator<E, A>((value) => (test(value) ? new Valid<E, A>(value) : Invalid.pristine<E, A>(message)));
+    return new Validator<E, A>((value) =>
+      test(value) ? new Valid<E, A>(value) : Invalid.pristine<E, A>(message),
+    );
   }
 
   /** This check, then `next` on its value only when this one passed. */

@@ -26,7 +26,9 @@ export function intlLocaleTag(locale: string): string {
     return Intl.getCanonicalLocales(tag)[0] ?? 'en';
   } catch {
     const language = tag.split('-')[0];
-    return language !== undefined && /^[a-zA-Z]{2,3}$/.test(language) ? language.toLowerCase() : 'en';
+    return language !== undefined && /^[a-zA-Z]{2,3}$/.test(language)
+      ? language.toLowerCase()
+      : 'en';
   }
 }
 

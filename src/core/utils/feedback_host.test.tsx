@@ -21,7 +21,8 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const alerts = () => screen.queryAllByRole('alert').map((a) => [a.getAttribute('data-kind'), a.textContent]);
+const alerts = () =>
+  screen.queryAllByRole('alert').map((a) => [a.getAttribute('data-kind'), a.textContent]);
 
 describe('snack bars', () => {
   it('shows the error and the success kind', async () => {
@@ -59,7 +60,13 @@ describe('DialogUtil.showCommonDialog', () => {
     const onDismissed = vi.fn();
     let result!: Promise<unknown>;
     act(() => {
-      result = DialogUtil.showCommonDialog({ title: 'Notice', bodyText: 'Body', contents: [<p key="x">Hidden</p>], dimmisButtonContent: 'OK', onDismissed });
+      result = DialogUtil.showCommonDialog({
+        title: 'Notice',
+        bodyText: 'Body',
+        contents: [<p key="x">Hidden</p>],
+        dimmisButtonContent: 'OK',
+        onDismissed,
+      });
     });
     const dialog = await screen.findByRole('dialog', { name: 'Notice' });
     expect(dialog).toHaveTextContent('Body');
@@ -74,7 +81,10 @@ describe('DialogUtil.showCommonDialog', () => {
     const onDismissed = vi.fn();
     let result!: Promise<unknown>;
     act(() => {
-      result = DialogUtil.showCommonDialog({ contents: [<span key="a">Part A</span>, <span key="b">Part B</span>], onDismissed });
+      result = DialogUtil.showCommonDialog({
+        contents: [<span key="a">Part A</span>, <span key="b">Part B</span>],
+        onDismissed,
+      });
     });
     const dialog = await screen.findByRole('dialog');
     expect(dialog).toHaveTextContent('Part APart B');

@@ -34,7 +34,11 @@ function SnackBarHost({ store }: { store: FeedbackStore }) {
         role="alert"
         data-kind={current?.kind}
         message={
-          <Typography component="span" variant={current?.textVariant ?? 'body2'} sx={{ color: 'inherit' }}>
+          <Typography
+            component="span"
+            variant={current?.textVariant ?? 'body2'}
+            sx={{ color: 'inherit' }}
+          >
             {current?.message}
           </Typography>
         }
@@ -51,7 +55,8 @@ function CommonDialog({ entry, store }: { entry: DialogEntry; store: FeedbackSto
   const titleId = useId();
   const { title = '', bodyText = '', contents, dimmisButtonContent = '' } = entry.options;
   const close = (result?: unknown) => store.closeDialog(entry.id, result);
-  const parts = bodyText !== '' ? [] : typeof contents === 'function' ? contents(close) : (contents ?? []);
+  const parts =
+    bodyText !== '' ? [] : typeof contents === 'function' ? contents(close) : (contents ?? []);
   return (
     <Dialog
       open={entry.open}
@@ -61,7 +66,14 @@ function CommonDialog({ entry, store }: { entry: DialogEntry; store: FeedbackSto
     >
       {title !== '' && <DialogTitle id={titleId}>{title}</DialogTitle>}
       <DialogContent>
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
+        <Box
+          sx={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            textAlign: 'center',
+          }}
+        >
           {bodyText !== '' ? (
             <Typography variant="body1">{bodyText}</Typography>
           ) : (

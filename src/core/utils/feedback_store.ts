@@ -29,7 +29,8 @@ export interface CommonDialogOptions<T = unknown> {
    * The content when `bodyText` is empty. The function form receives `close`, for controls in
    * the content that close the dialog with a result.
    */
-  readonly contents?: readonly ReactNode[] | ((close: (result?: T) => void) => readonly ReactNode[]);
+  readonly contents?:
+    readonly ReactNode[] | ((close: (result?: T) => void) => readonly ReactNode[]);
   /** When not empty, the one text button that closes the dialog; no button when empty. */
   readonly dimmisButtonContent?: string;
   /** Runs once the dialog has closed in any way; the result is empty unless content gave one. */
@@ -89,7 +90,11 @@ export class FeedbackStore {
    * Shows a snack bar. One is on screen at a time: a new one sends the shown one away and takes
    * its place as soon as it has gone; of several arriving meanwhile, the latest wins.
    */
-  showSnackBar(kind: SnackBarKind, message: string, textVariant?: SnackBarRequest['textVariant']): void {
+  showSnackBar(
+    kind: SnackBarKind,
+    message: string,
+    textVariant?: SnackBarRequest['textVariant'],
+  ): void {
     this.warnWithoutHost('A snack bar');
     const request: SnackBarRequest = { id: this.nextId++, kind, message, textVariant };
     const { current } = this.snapshot.snackBar;
@@ -111,7 +116,10 @@ export class FeedbackStore {
   snackBarExited(id: number): void {
     const s = this.snapshot.snackBar;
     if (s.current?.id !== id) return;
-    this.set({ ...this.snapshot, snackBar: s.pending ? { current: s.pending, open: true } : { open: false } });
+    this.set({
+      ...this.snapshot,
+      snackBar: s.pending ? { current: s.pending, open: true } : { open: false },
+    });
   }
 
   showDialog<T>(options: CommonDialogOptions<T>): Promise<T | undefined> {
@@ -136,8 +144,11 @@ export class FeedbackStore {
 
   /** Starts closing a dialog; it settles once it has left the screen. */
   closeDialog(id: number, result?: unknown): void {
-    const dialogs = this.snapshot.dialogs.map((d) => (d.id === id && d.open ? { ...d, open: false, result } : d));
-    if (dialogs.some((d, i) => d !== this.snapshot.dialogs[i])) this.set({ ...this.snapshot, dialogs });
+    const dialogs = this.snapshot.dialogs.map((d) =>
+      d.id === id && d.open ? { ...d, open: false, result } : d,
+    );
+    if (dialogs.some((d, i) => d !== this.snapshot.dialogs[i]))
+      this.set({ ...this.snapshot, dialogs });
   }
 
   dialogExited(id: number): void {
@@ -158,7 +169,12 @@ export class FeedbackStore {
   /** Closes every open dialog, as when the pages under them go. */
   closeAllDialogs(): void {
     if (!this.snapshot.dialogs.some((d) => d.open)) return;
-    this.set({ ...this.snapshot, dialogs: this.snapshot.dialogs.map((d) => (d.open ? { ...d, open: false, result: undefined } : d)) });
+    this.set({
+      ...this.snapshot,
+      dialogs: this.snapshot.dialogs.map((d) =>
+        d.open ? { ...d, open: false, result: undefined } : d,
+      ),
+    });
   }
 
   /** Only tests start over within one run. */

@@ -8,19 +8,43 @@ describe('money texts', () => {
   it.each([
     ['thousandsFormat', () => TextFormatUtils.thousandsFormat(2345678.5), '₹ 2,345,679'],
     ['thousandsFormat of 0', () => TextFormatUtils.thousandsFormat(0), '₹ 0'],
-    ['thousandsFormat of a negative half', () => TextFormatUtils.thousandsFormat(-1234.5), '-₹ 1,235'],
-    ['thousandsFormat of 2.5 rounds away from zero', () => TextFormatUtils.thousandsFormat(2.5), '₹ 3'],
-    ['thousandsFormat of -2.5 rounds away from zero', () => TextFormatUtils.thousandsFormat(-2.5), '-₹ 3'],
+    [
+      'thousandsFormat of a negative half',
+      () => TextFormatUtils.thousandsFormat(-1234.5),
+      '-₹ 1,235',
+    ],
+    [
+      'thousandsFormat of 2.5 rounds away from zero',
+      () => TextFormatUtils.thousandsFormat(2.5),
+      '₹ 3',
+    ],
+    [
+      'thousandsFormat of -2.5 rounds away from zero',
+      () => TextFormatUtils.thousandsFormat(-2.5),
+      '-₹ 3',
+    ],
     ['thousandsFormat of nothing', () => TextFormatUtils.thousandsFormat(null), '0.0'],
     ['thousandsFormat of undefined', () => TextFormatUtils.thousandsFormat(undefined), '0.0'],
     ['thousandsFormat of -0.4 shows no sign', () => TextFormatUtils.thousandsFormat(-0.4), '₹ 0'],
     ['thousandsFormat of -0', () => TextFormatUtils.thousandsFormat(-0), '₹ 0'],
     ['thousandFormatInt cuts', () => TextFormatUtils.thousandFormatInt(1999.99), '₹ 1,999'],
-    ['thousandFormatInt without symbol', () => TextFormatUtils.thousandFormatInt(1999.99, false), '1,999'],
+    [
+      'thousandFormatInt without symbol',
+      () => TextFormatUtils.thousandFormatInt(1999.99, false),
+      '1,999',
+    ],
     ['thousandFormatInt of -0.5', () => TextFormatUtils.thousandFormatInt(-0.5), '₹ 0'],
-    ['thousandFormatInt of -1999.99 cuts toward zero', () => TextFormatUtils.thousandFormatInt(-1999.99), '-₹ 1,999'],
+    [
+      'thousandFormatInt of -1999.99 cuts toward zero',
+      () => TextFormatUtils.thousandFormatInt(-1999.99),
+      '-₹ 1,999',
+    ],
     ['numberThousandFormat', () => TextFormatUtils.numberThousandFormat(98765.4), '98,765'],
-    ['numberThousandFormat keeps groups of three, not the Indian 12,34,567', () => TextFormatUtils.numberThousandFormat(1234567), '1,234,567'],
+    [
+      'numberThousandFormat keeps groups of three, not the Indian 12,34,567',
+      () => TextFormatUtils.numberThousandFormat(1234567),
+      '1,234,567',
+    ],
     ['dong', () => TextFormatUtils.dong(1500.5), '₹1,501'],
     ['dong of a negative amount', () => TextFormatUtils.dong(-1500.5), '-₹1,501'],
   ])('%s', (_name, run, expected) => {
@@ -29,7 +53,9 @@ describe('money texts', () => {
 
   it('gives the same characters for both locale texts, a trailing blank in the symbol kept', () => {
     for (const value of [0, 7, 1234567.5, -98765.49]) {
-      expect(currencyNumberFormat('en_IN ', 'X ').format(value)).toBe(currencyNumberFormat('en_US', 'X ').format(value));
+      expect(currencyNumberFormat('en_IN ', 'X ').format(value)).toBe(
+        currencyNumberFormat('en_US', 'X ').format(value),
+      );
     }
     expect(currencyNumberFormat('en_IN ', '').format(1234567)).toBe('1,234,567');
     expect(currencyNumberFormat('en_IN ', '').locale).toBe('en-IN');

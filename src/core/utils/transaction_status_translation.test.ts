@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { BankTransactionStatus as B, bankTransactionStatusValues } from '../../front_end_core/features/balance/domain/entities/bank_transaction_status';
-import { TopUpTransactionStatus as T, topUpTransactionStatusValues } from '../../front_end_core/features/balance/domain/entities/top_up_transaction_status';
+import {
+  BankTransactionStatus as B,
+  bankTransactionStatusValues,
+} from '../../front_end_core/features/balance/domain/entities/bank_transaction_status';
+import {
+  TopUpTransactionStatus as T,
+  topUpTransactionStatusValues,
+} from '../../front_end_core/features/balance/domain/entities/top_up_transaction_status';
 import { tr } from '../../platform/translation/tr';
 import { BankTransactionStatusTranslation } from './bank_transaction_status_translation';
 import { TopUpTransactionStatusTranslation } from './top_up_transaction_status_translation';
@@ -30,7 +36,9 @@ describe('status translation keys', () => {
 
   it('names only keys the tables have', () => {
     const keys = [
-      ...topUpTransactionStatusValues.map((s) => TopUpTransactionStatusTranslation.translationKey(s)),
+      ...topUpTransactionStatusValues.map((s) =>
+        TopUpTransactionStatusTranslation.translationKey(s),
+      ),
       ...bankTransactionStatusValues.map((s) => BankTransactionStatusTranslation.translationKey(s)),
     ];
     expect(keys.filter((k) => tr(k) === k)).toEqual([]);

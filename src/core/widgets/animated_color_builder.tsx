@@ -15,7 +15,8 @@ export interface AnimatedColorBuilderProps {
 /** Linear blend of two ARGB colours, channel by channel. */
 export function lerpArgb(a: number, b: number, t: number): number {
   const ch = (c: number, shift: number) => (c >>> shift) & 0xff;
-  const mix = (shift: number) => Math.round(ch(a, shift) + (ch(b, shift) - ch(a, shift)) * t) & 0xff;
+  const mix = (shift: number) =>
+    Math.round(ch(a, shift) + (ch(b, shift) - ch(a, shift)) * t) & 0xff;
   return ((mix(24) << 24) | (mix(16) << 16) | (mix(8) << 8) | mix(0)) >>> 0;
 }
 
@@ -28,7 +29,12 @@ export function argbToCss(argb: number): string {
  * Fades from the previous colour given by the parent to the new one. A change in the middle of a
  * fade starts the new fade from the previous parameter, not from the colour shown at that moment.
  */
-export function AnimatedColorBuilder({ color, duration, curve, builder }: AnimatedColorBuilderProps) {
+export function AnimatedColorBuilder({
+  color,
+  duration,
+  curve,
+  builder,
+}: AnimatedColorBuilderProps) {
   const target = color >>> 0;
   const [shown, setShown] = useState(target);
   const last = useRef(target);
@@ -46,7 +52,9 @@ export function AnimatedColorBuilder({ color, duration, curve, builder }: Animat
     const start = from.current;
     if (start === target) return;
     setShown(start);
-    return runFrameAnimation(duration, (p) => setShown(lerpArgb(start, target, curveRef.current(p))));
+    return runFrameAnimation(duration, (p) =>
+      setShown(lerpArgb(start, target, curveRef.current(p))),
+    );
   }, [target, duration]);
 
   return <>{builder(argbToCss(shown))}</>;

@@ -6,7 +6,10 @@ import type { Theme } from '@mui/material/styles';
 export type Insets = number | { top?: number; right?: number; bottom?: number; left?: number };
 
 /** Props for an MUI `InputBase` (or a `TextField`'s input slot): spread them onto the field. */
-export type InputDecoration = Pick<InputBaseProps, 'placeholder' | 'startAdornment' | 'endAdornment' | 'sx'>;
+export type InputDecoration = Pick<
+  InputBaseProps,
+  'placeholder' | 'startAdornment' | 'endAdornment' | 'sx'
+>;
 
 const defaultPadding: Insets = { top: 32, right: 0, bottom: 0, left: 0 };
 
@@ -44,12 +47,23 @@ export const AppInputDecoration = {
     return { borderRadius: 99, border: '1px solid transparent' };
   },
 
-  buildInputDecoration(theme: Theme, hintText: string, padding?: Insets, prefix?: ReactNode, suffix?: ReactNode): InputDecoration {
+  buildInputDecoration(
+    theme: Theme,
+    hintText: string,
+    padding?: Insets,
+    prefix?: ReactNode,
+    suffix?: ReactNode,
+  ): InputDecoration {
     const scheme = theme.palette.scheme;
     const border = AppInputDecoration.coloredRoundedInputBorder();
     return {
       placeholder: hintText,
-      startAdornment: prefix === undefined ? <span data-testid="input-prefix" /> : adornment(prefix, 'input-prefix'),
+      startAdornment:
+        prefix === undefined ? (
+          <span data-testid="input-prefix" />
+        ) : (
+          adornment(prefix, 'input-prefix')
+        ),
       endAdornment: suffix === undefined ? undefined : adornment(suffix, 'input-suffix'),
       sx: {
         ...border,
@@ -64,12 +78,22 @@ export const AppInputDecoration = {
           padding: paddingCss(padding ?? defaultPadding),
           height: 'auto',
         },
-        '& .MuiInputBase-input::placeholder': { ...theme.typography.body2, color: scheme.onSurface, opacity: 1 },
+        '& .MuiInputBase-input::placeholder': {
+          ...theme.typography.body2,
+          color: scheme.onSurface,
+          opacity: 1,
+        },
       },
     };
   },
 
-  buildIconPrefixInputDecoration(theme: Theme, hintText: string, icon: ReactNode, padding?: Insets, suffix?: ReactNode): InputDecoration {
+  buildIconPrefixInputDecoration(
+    theme: Theme,
+    hintText: string,
+    icon: ReactNode,
+    padding?: Insets,
+    suffix?: ReactNode,
+  ): InputDecoration {
     const prefix = (
       <span
         style={{

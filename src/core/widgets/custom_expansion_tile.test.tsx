@@ -31,7 +31,10 @@ describe('CustomExpansionTile', () => {
 
     rerender(page(false));
     rerender(page(true));
-    expect(screen.getByRole('button', { name: /2025-01-15/ })).toHaveAttribute('aria-expanded', 'false');
+    expect(screen.getByRole('button', { name: /2025-01-15/ })).toHaveAttribute(
+      'aria-expanded',
+      'false',
+    );
     expect(screen.queryByText('record')).toBeNull();
   });
 

@@ -23,7 +23,9 @@ export function CustomExpansionTile({ title, children, storageKey }: CustomExpan
   const roles = themeRoles(theme);
   const storage = usePageStorage();
   const key = storageKey === undefined ? undefined : `expansion-tile:${storageKey}`;
-  const [expanded, setExpanded] = useState<boolean>(() => (key === undefined ? undefined : storage?.read<boolean>(key)) ?? true);
+  const [expanded, setExpanded] = useState<boolean>(
+    () => (key === undefined ? undefined : storage?.read<boolean>(key)) ?? true,
+  );
   // Children stay in the tree while the section closes, and leave it once it has closed.
   const [mounted, setMounted] = useState(expanded);
   const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -40,7 +42,9 @@ export function CustomExpansionTile({ title, children, storageKey }: CustomExpan
   };
 
   const border = expanded ? roles.divider : 'transparent';
-  const titleColour = expanded ? roles.primary : (theme.typography.subtitle1.color as string | undefined) ?? theme.palette.text.primary;
+  const titleColour = expanded
+    ? roles.primary
+    : ((theme.typography.subtitle1.color as string | undefined) ?? theme.palette.text.primary);
   const easeIn = `${durationMs}ms cubic-bezier(0.42, 0, 1, 1)`;
   const easeOut = `${durationMs}ms cubic-bezier(0, 0, 0.58, 1)`;
   return (
@@ -55,12 +59,26 @@ export function CustomExpansionTile({ title, children, storageKey }: CustomExpan
       <ButtonBase
         onClick={_handleTap}
         aria-expanded={expanded}
-        sx={{ width: '100%', minHeight: 32, px: '16px', py: '4px', justifyContent: 'space-between', borderRadius: 0, textAlign: 'left' }}
+        sx={{
+          width: '100%',
+          minHeight: 32,
+          px: '16px',
+          py: '4px',
+          justifyContent: 'space-between',
+          borderRadius: 0,
+          textAlign: 'left',
+        }}
       >
-        <span style={{ color: titleColour, transition: `color ${easeIn}`, flex: 1, minWidth: 0 }}>{title}</span>
+        <span style={{ color: titleColour, transition: `color ${easeIn}`, flex: 1, minWidth: 0 }}>
+          {title}
+        </span>
         <MaterialGlyph
           name="expandMore"
-          sx={{ color: roles.primary, transform: expanded ? 'rotate(180deg)' : 'rotate(0deg)', transition: `transform ${easeIn}` }}
+          sx={{
+            color: roles.primary,
+            transform: expanded ? 'rotate(180deg)' : 'rotate(0deg)',
+            transition: `transform ${easeIn}`,
+          }}
         />
       </ButtonBase>
       <div

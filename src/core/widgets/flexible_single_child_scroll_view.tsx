@@ -10,7 +10,9 @@ export interface FlexibleSingleChildScrollViewProps {
  */
 export function FlexibleSingleChildScrollView({ children }: FlexibleSingleChildScrollViewProps) {
   return (
-    <div style={{ height: '100%', width: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
+    <div
+      style={{ height: '100%', width: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}
+    >
       <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>{children}</div>
     </div>
   );

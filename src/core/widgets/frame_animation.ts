@@ -2,7 +2,10 @@
  * Runs `onFrame(progress 0..1)` on every display frame for `durationMs`, then stops.
  * Returns a function that cuts the run short.
  */
-export function runFrameAnimation(durationMs: number, onFrame: (progress: number) => void): () => void {
+export function runFrameAnimation(
+  durationMs: number,
+  onFrame: (progress: number) => void,
+): () => void {
   let handle = 0;
   let started: number | undefined;
   let stopped = false;

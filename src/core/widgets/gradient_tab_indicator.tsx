@@ -12,9 +12,19 @@ export interface IndicatorRect {
  * Where the pill of the selected tab goes: the indicator's width and the tab's full height,
  * centred on the tab. Nothing is drawn when either size is 0 or less.
  */
-export function indicatorRect(tabLeft: number, tabWidth: number, tabHeight: number, indicatorWidth: number): IndicatorRect | null {
+export function indicatorRect(
+  tabLeft: number,
+  tabWidth: number,
+  tabHeight: number,
+  indicatorWidth: number,
+): IndicatorRect | null {
   if (indicatorWidth <= 0 || tabHeight <= 0) return null;
-  return { left: tabLeft + tabWidth / 2 - indicatorWidth / 2, top: 0, width: indicatorWidth, height: tabHeight };
+  return {
+    left: tabLeft + tabWidth / 2 - indicatorWidth / 2,
+    top: 0,
+    width: indicatorWidth,
+    height: tabHeight,
+  };
 }
 
 export interface GradientTabIndicatorProps {

@@ -17,7 +17,10 @@ export function heroTransitionName(tag: string): string {
  */
 export function HeroWrapper({ tag, children }: HeroWrapperProps) {
   return (
-    <div data-hero-tag={tag} style={{ viewTransitionName: heroTransitionName(tag), background: 'transparent' }}>
+    <div
+      data-hero-tag={tag}
+      style={{ viewTransitionName: heroTransitionName(tag), background: 'transparent' }}
+    >
       {children}
     </div>
   );

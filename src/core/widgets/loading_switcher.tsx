@@ -24,8 +24,16 @@ const scale = (from: number, to: number, fadeIn: boolean) =>
     to: { transform: `scale(${to})`, opacity: fadeIn ? 1 : 0 },
   });
 
-const enter = { horizontal: shift('X', 30, 0, true), vertical: shift('Y', 30, 0, true), scaled: scale(0.8, 1, true) };
-const leave = { horizontal: shift('X', 0, -30, false), vertical: shift('Y', 0, -30, false), scaled: scale(1, 1.1, false) };
+const enter = {
+  horizontal: shift('X', 30, 0, true),
+  vertical: shift('Y', 30, 0, true),
+  scaled: scale(0.8, 1, true),
+};
+const leave = {
+  horizontal: shift('X', 0, -30, false),
+  vertical: shift('Y', 0, -30, false),
+  scaled: scale(1, 1.1, false),
+};
 
 /** Which view is shown: the placeholder or the content, told apart also by element type and key. */
 function identity(isLoading: boolean, view: ReactNode): string {
@@ -45,7 +53,12 @@ interface Layer {
  * Shows the placeholder while loading and the content after, crossing from one to the other with
  * a shared-axis motion of 300 ms, always played forward.
  */
-export function LoadingSwitcher({ loadingChild, child, isLoading, transitionType }: LoadingSwitcherProps) {
+export function LoadingSwitcher({
+  loadingChild,
+  child,
+  isLoading,
+  transitionType,
+}: LoadingSwitcherProps) {
   const theme = useTheme();
   const view = isLoading ? loadingChild : child;
   const id = identity(isLoading, view);
@@ -77,7 +90,12 @@ export function LoadingSwitcher({ loadingChild, child, isLoading, transitionType
         <Box
           key={`leaving-${l.serial}`}
           aria-hidden
-          sx={{ gridArea: '1 / 1', bgcolor: background, pointerEvents: 'none', animation: `${leave[transitionType]} ${motion}` }}
+          sx={{
+            gridArea: '1 / 1',
+            bgcolor: background,
+            pointerEvents: 'none',
+            animation: `${leave[transitionType]} ${motion}`,
+          }}
         >
           {l.view}
         </Box>
@@ -86,7 +104,9 @@ export function LoadingSwitcher({ loadingChild, child, isLoading, transitionType
         key={`current-${current.serial}`}
         sx={{
           gridArea: '1 / 1',
-          ...(entered ? { bgcolor: background, animation: `${enter[transitionType]} ${motion}` } : {}),
+          ...(entered
+            ? { bgcolor: background, animation: `${enter[transitionType]} ${motion}` }
+            : {}),
         }}
       >
         {current.view}

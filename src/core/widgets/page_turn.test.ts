@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { getDirection, getOverRange, nextPull, pageTurnFor, pulledPosition, targetPage } from './page_turn';
+import {
+  getDirection,
+  getOverRange,
+  nextPull,
+  pageTurnFor,
+  pulledPosition,
+  targetPage,
+} from './page_turn';
 
 describe('page turning', () => {
   it.each([
@@ -44,8 +51,22 @@ describe('page turning', () => {
   it.each([
     { name: 'pulling down at the top starts a pull', pull: 0, dy: 8, top: 0, max: 300, next: 8 },
     { name: 'pulling down mid-list scrolls normally', pull: 0, dy: 8, top: 120, max: 300, next: 0 },
-    { name: 'pulling up at the bottom starts a pull', pull: 0, dy: -8, top: 300, max: 300, next: -8 },
-    { name: 'pulling up on short content starts a pull', pull: 0, dy: -8, top: 0, max: 0, next: -8 },
+    {
+      name: 'pulling up at the bottom starts a pull',
+      pull: 0,
+      dy: -8,
+      top: 300,
+      max: 300,
+      next: -8,
+    },
+    {
+      name: 'pulling up on short content starts a pull',
+      pull: 0,
+      dy: -8,
+      top: 0,
+      max: 0,
+      next: -8,
+    },
     { name: 'a pull grows with the finger', pull: -30, dy: -25, top: 300, max: 300, next: -55 },
     { name: 'moving back ends the pull at the edge', pull: 10, dy: -25, top: 0, max: 300, next: 0 },
   ])('$name', ({ pull, dy, top, max, next }) => {

@@ -14,7 +14,11 @@ export function getDirection(dx: number, dy: number): PageTurnDirection {
 }
 
 /** The direction to turn to for one drag update, or undefined when the pull is not far enough. */
-export function pageTurnFor(overRange: number, dx: number, dy: number): PageTurnDirection | undefined {
+export function pageTurnFor(
+  overRange: number,
+  dx: number,
+  dy: number,
+): PageTurnDirection | undefined {
   return overRange > overScrollThreshold ? getDirection(dx, dy) : undefined;
 }
 
@@ -22,7 +26,11 @@ export function pageTurnFor(overRange: number, dx: number, dy: number): PageTurn
  * The page to animate to, or undefined when the controller has no page yet or the turn would
  * leave the first or the last page.
  */
-export function targetPage(current: number | undefined, direction: PageTurnDirection, pageCount: number): number | undefined {
+export function targetPage(
+  current: number | undefined,
+  direction: PageTurnDirection,
+  pageCount: number,
+): number | undefined {
   if (current === undefined || !Number.isFinite(current) || pageCount <= 0) return undefined;
   const page = Math.trunc(current);
   const target = Math.min(Math.max(page + (direction === 'forward' ? 1 : -1), 0), pageCount - 1);

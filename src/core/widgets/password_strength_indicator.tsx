@@ -24,7 +24,9 @@ export function PasswordStrengthIndicator({ level }: PasswordStrengthIndicatorPr
   const { label, colour } = levels[l];
   return (
     <div style={{ display: 'flex', alignItems: 'center', width: 100 }}>
-      {label !== '' && <span style={{ color: colour, fontSize: 14, lineHeight: '20px' }}>{label}</span>}
+      {label !== '' && (
+        <span style={{ color: colour, fontSize: 14, lineHeight: '20px' }}>{label}</span>
+      )}
       <span style={{ width: 8, flex: '0 0 auto' }} />
       <LinearProgress
         variant="determinate"

@@ -19,7 +19,12 @@ export function QXShimmer({ child }: { child: ReactNode }) {
     <Box
       data-testid="qx-shimmer"
       aria-busy
-      sx={{ position: 'relative', overflow: 'hidden', background: 'rgba(0,0,0,0.1)', borderRadius: 'inherit' }}
+      sx={{
+        position: 'relative',
+        overflow: 'hidden',
+        background: 'rgba(0,0,0,0.1)',
+        borderRadius: 'inherit',
+      }}
     >
       <Box sx={{ opacity: 0.46 }}>{child}</Box>
       <Box
@@ -28,7 +33,8 @@ export function QXShimmer({ child }: { child: ReactNode }) {
           position: 'absolute',
           inset: 0,
           pointerEvents: 'none',
-          background: 'linear-gradient(to right, rgba(0,0,0,0.54) 0%, rgba(255,255,255,0.24) 50%, rgba(0,0,0,0.54) 100%)',
+          background:
+            'linear-gradient(to right, rgba(0,0,0,0.54) 0%, rgba(255,255,255,0.24) 50%, rgba(0,0,0,0.54) 100%)',
           mixBlendMode: 'soft-light',
           animation: `${sweep} ${shimmerPeriodMs}ms linear infinite`,
           '@media (prefers-reduced-motion: reduce)': { animation: 'none' },

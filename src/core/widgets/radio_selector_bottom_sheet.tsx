@@ -22,7 +22,13 @@ export interface RadioSelectorBottomSheetProps<T> {
  * The content of a single-choice bottom sheet. The caller shows it as a modal sheet and waits
  * for the value it closes with.
  */
-export function RadioSelectorBottomSheet<T>({ title, subtitle, items, value, onClose }: RadioSelectorBottomSheetProps<T>) {
+export function RadioSelectorBottomSheet<T>({
+  title,
+  subtitle,
+  items,
+  value,
+  onClose,
+}: RadioSelectorBottomSheetProps<T>) {
   const theme = useTheme();
   const roles = themeRoles(theme);
   const [current, setCurrent] = useState<T | undefined>(value);
@@ -49,28 +55,48 @@ export function RadioSelectorBottomSheet<T>({ title, subtitle, items, value, onC
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ ...theme.typography.subtitle1 }}>{title}</div>
           {subtitle !== '' && (
-            <div style={{ ...body, fontSize: bodySize - 2, color: alpha(roles.onSurface, 0.54) }}>{subtitle}</div>
+            <div style={{ ...body, fontSize: bodySize - 2, color: alpha(roles.onSurface, 0.54) }}>
+              {subtitle}
+            </div>
           )}
         </div>
         <IconButton
           aria-label="close"
           onClick={() => onClose(current)}
-          sx={{ p: 0, minWidth: 16, minHeight: 16, '& .MuiTouchRipple-root': { borderRadius: '16px' } }}
+          sx={{
+            p: 0,
+            minWidth: 16,
+            minHeight: 16,
+            '& .MuiTouchRipple-root': { borderRadius: '16px' },
+          }}
         >
           <MaterialGlyph name="close" />
         </IconButton>
       </div>
       <Divider sx={{ height: 0 }} />
-      <div role="radiogroup" aria-label={title} style={{ overflowY: 'auto', flex: 1, contain: 'paint' }}>
+      <div
+        role="radiogroup"
+        aria-label={title}
+        style={{ overflowY: 'auto', flex: 1, contain: 'paint' }}
+      >
         {items.map((item, i) => {
           const on = current !== undefined && Object.is(item.value, current);
           return (
             <ButtonBase
               key={i}
               onClick={() => choose(item.value)}
-              sx={{ width: '100%', display: 'flex', justifyContent: 'space-between', pl: '16px', pr: '4px', minHeight: 48 }}
+              sx={{
+                width: '100%',
+                display: 'flex',
+                justifyContent: 'space-between',
+                pl: '16px',
+                pr: '4px',
+                minHeight: 48,
+              }}
             >
-              <span style={{ ...theme.typography.body1, textAlign: 'left' }}>{item.label || '—'}</span>
+              <span style={{ ...theme.typography.body1, textAlign: 'left' }}>
+                {item.label || '—'}
+              </span>
               <Radio
                 checked={on}
                 tabIndex={-1}

@@ -19,7 +19,11 @@ export interface ScrollableHorizontalTabsProps {
 }
 
 /** A horizontally scrolling row of icon tiles following the caller's tab controller. */
-export function ScrollableHorizontalTabs({ labels, icons, controller }: ScrollableHorizontalTabsProps) {
+export function ScrollableHorizontalTabs({
+  labels,
+  icons,
+  controller,
+}: ScrollableHorizontalTabsProps) {
   const roles = themeRoles(useTheme());
   const theme = useTheme();
   const [selected, setSelected] = useState(0);
@@ -34,7 +38,12 @@ export function ScrollableHorizontalTabs({ labels, icons, controller }: Scrollab
   return (
     <div
       role="tablist"
-      style={{ display: 'flex', overflowX: 'auto', background: roles.background, scrollbarWidth: 'none' }}
+      style={{
+        display: 'flex',
+        overflowX: 'auto',
+        background: roles.background,
+        scrollbarWidth: 'none',
+      }}
     >
       {labels.map((label, i) => {
         const on = i === selected;

@@ -7,7 +7,15 @@ function setUp(initialPage = 0) {
   const controller = new PageController(initialPage);
   const onPageChanged = vi.fn();
   const pages = Array.from({ length: 6 }, (_, i) => <div key={i}>page {i}</div>);
-  render(<ScrollablePageView pages={pages} controller={controller} onPageChanged={onPageChanged} duration={200} curve="ease-in-out" />);
+  render(
+    <ScrollablePageView
+      pages={pages}
+      controller={controller}
+      onPageChanged={onPageChanged}
+      duration={200}
+      curve="ease-in-out"
+    />,
+  );
   return { controller, onPageChanged };
 }
 

@@ -24,7 +24,13 @@ export interface ScrollablePageViewProps {
  * A vertical pager the player cannot drag: a page turns when the player pulls a page's content
  * past its top or bottom edge, or when the caller drives the controller.
  */
-export function ScrollablePageView({ pages, controller, onPageChanged, duration, curve }: ScrollablePageViewProps) {
+export function ScrollablePageView({
+  pages,
+  controller,
+  onPageChanged,
+  duration,
+  curve,
+}: ScrollablePageViewProps) {
   const count = pages.length;
   const [page, setPage] = useState(() => {
     controller.attach(count);
@@ -69,7 +75,11 @@ export function ScrollablePageView({ pages, controller, onPageChanged, duration,
         }}
       >
         {pages.map((p, i) => (
-          <div key={i} style={{ height: '100%', width: '100%' }} aria-hidden={i !== page || undefined}>
+          <div
+            key={i}
+            style={{ height: '100%', width: '100%' }}
+            aria-hidden={i !== page || undefined}
+          >
             <NotifyingListView onTurn={turn}>{p}</NotifyingListView>
           </div>
         ))}
@@ -127,7 +137,11 @@ function NotifyingListView({ children, onTurn }: NotifyingListViewProps) {
       if (e.cancelable) e.preventDefault();
       show(false);
       if (!armed) return;
-      const over = getOverRange(pulledPosition(pull, el.scrollTop, maxScroll), 0, Math.max(maxScroll, 0));
+      const over = getOverRange(
+        pulledPosition(pull, el.scrollTop, maxScroll),
+        0,
+        Math.max(maxScroll, 0),
+      );
       const direction = pageTurnFor(over, dx, dy);
       if (direction) {
         armed = false;
@@ -152,7 +166,10 @@ function NotifyingListView({ children, onTurn }: NotifyingListViewProps) {
   }, []);
 
   return (
-    <div ref={scroller} style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}>
+    <div
+      ref={scroller}
+      style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
+    >
       <div ref={content} style={{ minHeight: '100%' }}>
         {children}
       </div>

@@ -26,7 +26,9 @@ describe('QxTabBar', () => {
     fireEvent.click(tabs[2]!);
     expect(controller.index).toBe(2);
     expect(screen.getAllByRole('tab')[2]).toHaveAttribute('aria-selected', 'true');
-    expect(screen.getByTestId('gradient-tab-indicator').style.width).toMatch(/^calc\(33\.33+\d*% - 4px\)$/);
+    expect(screen.getByTestId('gradient-tab-indicator').style.width).toMatch(
+      /^calc\(33\.33+\d*% - 4px\)$/,
+    );
   });
 
   it('places the pill centred on the tab, a bar width / tabs − 4 wide, and draws nothing at zero size', () => {
@@ -56,13 +58,23 @@ describe('GradientButton', () => {
 
 describe('AppInputDecoration', () => {
   it('starts the text 32 below the top without a padding, and uses the given padding otherwise', () => {
-    const { container, rerender } = themed(<InputBase {...AppInputDecoration.buildInputDecoration(theme, 'Phone Number')} />);
+    const { container, rerender } = themed(
+      <InputBase {...AppInputDecoration.buildInputDecoration(theme, 'Phone Number')} />,
+    );
     const input = () => container.querySelector('input')!;
     expect(input()).toHaveAttribute('placeholder', 'Phone Number');
     expect(getComputedStyle(input()).padding).toMatch(/^32px 0px 0px( 0px)?$/);
     rerender(
       <ThemeProvider theme={theme}>
-        <InputBase {...AppInputDecoration.buildInputDecoration(theme, 'Phone Number', 12, undefined, <b>x</b>)} />
+        <InputBase
+          {...AppInputDecoration.buildInputDecoration(
+            theme,
+            'Phone Number',
+            12,
+            undefined,
+            <b>x</b>,
+          )}
+        />
       </ThemeProvider>,
     );
     expect(getComputedStyle(input()).padding).toBe('12px');
@@ -70,7 +82,10 @@ describe('AppInputDecoration', () => {
   });
 
   it('gives a filled pill without a visible outline', () => {
-    expect(AppInputDecoration.coloredRoundedInputBorder()).toEqual({ borderRadius: 99, border: '1px solid transparent' });
+    expect(AppInputDecoration.coloredRoundedInputBorder()).toEqual({
+      borderRadius: 99,
+      border: '1px solid transparent',
+    });
   });
 });
 

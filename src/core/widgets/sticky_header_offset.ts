@@ -15,7 +15,11 @@ export const initialStickyHeaderState: StickyHeaderState = { offset: 0, lastPosi
  * pushes it up until only its bottom strip shows, back up the list brings it down at once.
  * A bounce above the top of the list (negative position) leaves everything as it is.
  */
-export function nextStickyHeaderState(state: StickyHeaderState, position: number, headerHeight: number): StickyHeaderState {
+export function nextStickyHeaderState(
+  state: StickyHeaderState,
+  position: number,
+  headerHeight: number,
+): StickyHeaderState {
   if (!(position >= 0)) return state;
   const delta = position - state.lastPosition;
   const offset = Math.max(stickyHeaderMinVisible - headerHeight, Math.min(state.offset - delta, 0));

@@ -1,5 +1,9 @@
 import { useLayoutEffect, useRef, type ReactNode, type UIEvent } from 'react';
-import { initialStickyHeaderState, nextStickyHeaderState, type StickyHeaderState } from './sticky_header_offset';
+import {
+  initialStickyHeaderState,
+  nextStickyHeaderState,
+  type StickyHeaderState,
+} from './sticky_header_offset';
 
 export interface StickyLayoutProps {
   /** Height of the header band; at least 72. The body leaves this much room at its top. */
@@ -36,7 +40,10 @@ export function StickyLayout({ headerHeight, body, header }: StickyLayoutProps) 
   };
 
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }} onScrollCapture={onScrollCapture}>
+    <div
+      style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
+      onScrollCapture={onScrollCapture}
+    >
       <div style={{ position: 'absolute', inset: 0 }}>{body}</div>
       <div
         ref={band}

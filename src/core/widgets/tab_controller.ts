@@ -12,7 +12,8 @@ export class TabController implements TabControllerLike {
     readonly length: number,
     initialIndex = 0,
   ) {
-    if (!Number.isInteger(length) || length < 1) throw new RangeError('A tab controller needs at least one tab');
+    if (!Number.isInteger(length) || length < 1)
+      throw new RangeError('A tab controller needs at least one tab');
     this.current = clamp(initialIndex, length);
   }
 

@@ -34,7 +34,10 @@ export function TicketShape({ notchOffset, children, style, elevation = 0 }: Tic
     size && size.w > 0 && size.h > 0
       ? `path(evenodd, '${ticketShapePath({ left: 0, top: 0, right: size.w, bottom: size.h }, notchOffset)}')`
       : undefined;
-  const shadow = elevation > 0 ? `drop-shadow(0 ${elevation / 2}px ${elevation}px rgba(0, 0, 0, 0.35))` : undefined;
+  const shadow =
+    elevation > 0
+      ? `drop-shadow(0 ${elevation / 2}px ${elevation}px rgba(0, 0, 0, 0.35))`
+      : undefined;
   return (
     <div style={{ ...style, filter: shadow }}>
       <div ref={box} style={{ clipPath: clip, borderRadius: 6, overflow: 'hidden' }}>

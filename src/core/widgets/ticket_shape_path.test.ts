@@ -16,7 +16,9 @@ describe('ticket outline', () => {
     const centres = [-48, -36, -24, -12, 0, 12, 24, 36, 48].map((d) => 50 + d);
     expect(dashes).toHaveLength(9);
     // Inner dashes are whole (8 high); the outermost ones are trimmed by the notches.
-    expect(dashes.slice(1, -1)).toEqual(centres.slice(1, -1).map((c) => ({ top: c - 4, bottom: c + 4 })));
+    expect(dashes.slice(1, -1)).toEqual(
+      centres.slice(1, -1).map((c) => ({ top: c - 4, bottom: c + 4 })),
+    );
     expect(dashes[0]).toEqual({ top: 5, bottom: 6 });
     expect(dashes[8]).toEqual({ top: 94, bottom: 95 });
   });

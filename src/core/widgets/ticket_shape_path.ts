@@ -35,7 +35,14 @@ export function ticketCutouts(r: TicketRect, notchOffset: number): TicketCutouts
     const bottom = Math.min(c + dashHalf, highest);
     if (bottom > top) dashes.push({ top, bottom });
   }
-  return { notches: [{ cx: x, cy: r.top }, { cx: x, cy: r.bottom }], dashes, x };
+  return {
+    notches: [
+      { cx: x, cy: r.top },
+      { cx: x, cy: r.bottom },
+    ],
+    dashes,
+    x,
+  };
 }
 
 /** The outline as an SVG path, to be filled with the even-odd rule (the dashes are holes). */
@@ -60,6 +67,8 @@ export function ticketShapePath(r: TicketRect, notchOffset: number): string {
     `A ${k} ${k} 0 0 1 ${f(r.left + k)} ${f(r.top)}`,
     'Z',
   ].join(' ');
-  const holes = dashes.map((d) => `M ${f(x - 0.5)} ${f(d.top)} H ${f(x + 0.5)} V ${f(d.bottom)} H ${f(x - 0.5)} Z`);
+  const holes = dashes.map(
+    (d) => `M ${f(x - 0.5)} ${f(d.top)} H ${f(x + 0.5)} V ${f(d.bottom)} H ${f(x - 0.5)} Z`,
+  );
   return [outline, ...holes].join(' ');
 }

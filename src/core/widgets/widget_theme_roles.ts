@@ -13,7 +13,8 @@ export interface WidgetThemeRoles {
 }
 
 export function themeRoles(theme: Theme): WidgetThemeRoles {
-  const p = theme.palette as Partial<Theme['palette']> & Pick<Theme['palette'], 'primary' | 'background' | 'text' | 'divider' | 'action'>;
+  const p = theme.palette as Partial<Theme['palette']> &
+    Pick<Theme['palette'], 'primary' | 'background' | 'text' | 'divider' | 'action'>;
   return {
     primary: p.primary.main,
     onPrimary: p.primary.contrastText,

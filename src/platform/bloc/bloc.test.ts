@@ -3,7 +3,14 @@ import { Bloc } from './bloc';
 import { BlocObserver, type Change, type ObservedBloc } from './bloc_observer';
 import { Cubit } from './cubit';
 import { equals } from './equals';
-import { type EventTransformer, concurrent, debounce, droppable, restartable, sequential } from './event_transformer';
+import {
+  type EventTransformer,
+  concurrent,
+  debounce,
+  droppable,
+  restartable,
+  sequential,
+} from './event_transformer';
 
 class Point {
   constructor(

@@ -32,10 +32,15 @@ export abstract class Bloc<E, S> extends Cubit<S> {
         r.sink.add(event);
       }
     }
-    if (!handled) this.addError(new Error(`${this.constructor.name} has no handler for ${describe(event)}`));
+    if (!handled)
+      this.addError(new Error(`${this.constructor.name} has no handler for ${describe(event)}`));
   }
 
-  protected on<T extends E>(type: EventClass<T>, handler: EventHandler<T, S>, transformer?: EventTransformer<T>): void {
+  protected on<T extends E>(
+    type: EventClass<T>,
+    handler: EventHandler<T, S>,
+    transformer?: EventTransformer<T>,
+  ): void {
     if (this.registrations.some((r) => r.type === type)) {
       throw new Error(`${this.constructor.name} registers ${type.name} twice`);
     }

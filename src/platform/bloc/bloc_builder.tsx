@@ -33,7 +33,10 @@ export function BlocBuilder<S>({ bloc, builder, buildWhen }: BlocBuilderProps<S>
     },
     [bloc],
   );
-  const getState = useCallback(() => (built.current?.bloc === bloc ? built.current.state : bloc.state), [bloc]);
+  const getState = useCallback(
+    () => (built.current?.bloc === bloc ? built.current.state : bloc.state),
+    [bloc],
+  );
   const state = useSyncExternalStore(subscribe, getState, getState);
   return <>{builder(state)}</>;
 }

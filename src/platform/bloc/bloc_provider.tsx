@@ -65,7 +65,9 @@ class ValueEntry implements ProvidedBloc {
  */
 export function BlocProvider<B extends AnyCubit>(props: BlocProviderProps<B>) {
   const parent = useContext(BlocContext);
-  const [holder] = useState(() => (props.create ? new Holder(props.create, props.type) : undefined));
+  const [holder] = useState(() =>
+    props.create ? new Holder(props.create, props.type) : undefined,
+  );
   const value = props.value;
   const valueEntry = useMemo(() => (value ? new ValueEntry(value) : undefined), [value]);
   const entry = holder ?? valueEntry;

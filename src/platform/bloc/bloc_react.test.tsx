@@ -81,7 +81,9 @@ describe('BlocProvider and hooks', () => {
   it('provides an existing instance by value without closing it', async () => {
     const bloc = new CounterCubit();
     const { unmount } = render(
-      <MultiBlocProvider providers={[<BlocProvider value={bloc} />, <BlocProvider create={() => new NameCubit()} />]}>
+      <MultiBlocProvider
+        providers={[<BlocProvider value={bloc} />, <BlocProvider create={() => new NameCubit()} />]}
+      >
         <Count />
       </MultiBlocProvider>,
     );
@@ -120,8 +122,16 @@ describe('BlocBuilder and BlocListener', () => {
     const bloc = new CounterCubit();
     const heard: number[] = [];
     render(
-      <BlocListener bloc={bloc} listener={(s) => heard.push(s.count)} listenWhen={(_p, n) => n.count % 2 === 0}>
-        <BlocBuilder bloc={bloc} buildWhen={(p, n) => n.count - p.count >= 2} builder={(s) => <p>built {s.count}</p>} />
+      <BlocListener
+        bloc={bloc}
+        listener={(s) => heard.push(s.count)}
+        listenWhen={(_p, n) => n.count % 2 === 0}
+      >
+        <BlocBuilder
+          bloc={bloc}
+          buildWhen={(p, n) => n.count - p.count >= 2}
+          builder={(s) => <p>built {s.count}</p>}
+        />
       </BlocListener>,
     );
     act(() => bloc.increment());

@@ -1,4 +1,9 @@
-import { type BlocObserver, type Change, currentBlocObserver, setBlocObserver } from './bloc_observer';
+import {
+  type BlocObserver,
+  type Change,
+  currentBlocObserver,
+  setBlocObserver,
+} from './bloc_observer';
 import { equals } from './equals';
 
 export type StateListener<S> = (state: S) => void;

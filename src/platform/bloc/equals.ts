@@ -54,5 +54,7 @@ function deepEquals(a: unknown, b: unknown, seen: Map<object, Set<object>>): boo
   if (keysA.length !== keysB.length) return false;
   const recA = a as Record<string, unknown>;
   const recB = b as Record<string, unknown>;
-  return keysA.every((k) => Object.prototype.hasOwnProperty.call(recB, k) && deepEquals(recA[k], recB[k], seen));
+  return keysA.every(
+    (k) => Object.prototype.hasOwnProperty.call(recB, k) && deepEquals(recA[k], recB[k], seen),
+  );
 }

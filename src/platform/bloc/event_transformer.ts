@@ -80,7 +80,10 @@ export function restartable<T>(): EventTransformer<T> {
  * Only the last event of a burst runs, `ms` after the burst went quiet; what runs is then
  * scheduled by `then` (concurrent unless given).
  */
-export function debounce<T>(ms: number, then: EventTransformer<T> = concurrent<T>()): EventTransformer<T> {
+export function debounce<T>(
+  ms: number,
+  then: EventTransformer<T> = concurrent<T>(),
+): EventTransformer<T> {
   return (run) => {
     const inner = then(run);
     let timer: ReturnType<typeof setTimeout> | undefined;

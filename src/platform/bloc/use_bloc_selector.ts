@@ -3,7 +3,11 @@ import { type Cubit } from './cubit';
 import { equals } from './equals';
 
 /** A part of the state; the component re-renders only when that part changes by value. */
-export function useBlocSelector<S, T>(bloc: Cubit<S>, selector: (state: S) => T, isEqual: (a: T, b: T) => boolean = equals): T {
+export function useBlocSelector<S, T>(
+  bloc: Cubit<S>,
+  selector: (state: S) => T,
+  isEqual: (a: T, b: T) => boolean = equals,
+): T {
   const cache = useRef<{ state: S; selected: T } | null>(null);
   const select = useCallback(() => {
     const state = bloc.state;

@@ -12,13 +12,17 @@ export class AdjustAttributionSdk extends AttributionSdk {
 
   private required(): Required<AdjustCordovaGlobals> {
     const g = this.globals();
-    if (!g.Adjust || !g.AdjustConfig || !g.AdjustEvent) throw new Error('The attribution plugin is not loaded');
+    if (!g.Adjust || !g.AdjustConfig || !g.AdjustEvent)
+      throw new Error('The attribution plugin is not loaded');
     return g as Required<AdjustCordovaGlobals>;
   }
 
   async start(appToken: string, environment: AttributionEnvironment): Promise<void> {
     const { Adjust, AdjustConfig } = this.required();
-    const env = environment === 'sandbox' ? AdjustConfig.EnvironmentSandbox : AdjustConfig.EnvironmentProduction;
+    const env =
+      environment === 'sandbox'
+        ? AdjustConfig.EnvironmentSandbox
+        : AdjustConfig.EnvironmentProduction;
     Adjust.initSdk(new AdjustConfig(appToken, env));
   }
 
@@ -40,7 +44,11 @@ export class AdjustAttributionSdk extends AttributionSdk {
     return this.read((a, cb) => a.getGoogleAdId(cb));
   }
 
-  trackEvent(eventToken: string, callbackParameters: Readonly<Record<string, string>>, partnerParameters: Readonly<Record<string, string>>): void {
+  trackEvent(
+    eventToken: string,
+    callbackParameters: Readonly<Record<string, string>>,
+    partnerParameters: Readonly<Record<string, string>>,
+  ): void {
     const { Adjust, AdjustEvent } = this.required();
     const event = new AdjustEvent(eventToken);
     for (const [k, v] of Object.entries(callbackParameters)) event.addCallbackParameter(k, v);
@@ -48,7 +56,12 @@ export class AdjustAttributionSdk extends AttributionSdk {
     Adjust.trackEvent(event);
   }
 
-  private read(ask: (adjust: NonNullable<AdjustCordovaGlobals['Adjust']>, cb: (v: string | null | undefined) => void) => void): Promise<string | undefined> {
+  private read(
+    ask: (
+      adjust: NonNullable<AdjustCordovaGlobals['Adjust']>,
+      cb: (v: string | null | undefined) => void,
+    ) => void,
+  ): Promise<string | undefined> {
     const adjust = this.globals().Adjust;
     if (!adjust) return Promise.resolve(undefined);
     return new Promise((resolve) => {

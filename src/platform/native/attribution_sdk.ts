@@ -14,5 +14,9 @@ export abstract class AttributionSdk {
   /** The Google advertising id as the SDK reports it. */
   abstract getGoogleAdId(): Promise<string | undefined>;
   /** Fire and forget: the SDK sends events on its own schedule. */
-  abstract trackEvent(eventToken: string, callbackParameters: Readonly<Record<string, string>>, partnerParameters: Readonly<Record<string, string>>): void;
+  abstract trackEvent(
+    eventToken: string,
+    callbackParameters: Readonly<Record<string, string>>,
+    partnerParameters: Readonly<Record<string, string>>,
+  ): void;
 }

@@ -19,6 +19,8 @@ export class BrowserAppLifecycle extends AppLifecycle {
   private attach(): void {
     if (this.attached || typeof document === 'undefined') return;
     this.attached = true;
-    document.addEventListener('visibilitychange', () => this.emit(document.visibilityState === 'hidden' ? 'paused' : 'resumed'));
+    document.addEventListener('visibilitychange', () =>
+      this.emit(document.visibilityState === 'hidden' ? 'paused' : 'resumed'),
+    );
   }
 }

@@ -42,7 +42,15 @@ export class BrowserAttributionSdk extends AttributionSdk {
     return Promise.resolve(this.googleAdId);
   }
 
-  trackEvent(token: string, callbackParameters: Readonly<Record<string, string>>, partnerParameters: Readonly<Record<string, string>>): void {
-    this.events.push({ token, callbackParameters: { ...callbackParameters }, partnerParameters: { ...partnerParameters } });
+  trackEvent(
+    token: string,
+    callbackParameters: Readonly<Record<string, string>>,
+    partnerParameters: Readonly<Record<string, string>>,
+  ): void {
+    this.events.push({
+      token,
+      callbackParameters: { ...callbackParameters },
+      partnerParameters: { ...partnerParameters },
+    });
   }
 }

@@ -1,4 +1,8 @@
-import { type AndroidNotificationDetails, LocalNotificationService, type NotificationChannel } from './local_notification_service';
+import {
+  type AndroidNotificationDetails,
+  LocalNotificationService,
+  type NotificationChannel,
+} from './local_notification_service';
 
 /** One notification as the stand-in "showed" it. */
 export interface ShownNotification {
@@ -26,7 +30,12 @@ export class BrowserLocalNotificationService extends LocalNotificationService {
     return Promise.resolve();
   }
 
-  show(id: number, title: string | undefined, body: string | undefined, details: AndroidNotificationDetails): Promise<void> {
+  show(
+    id: number,
+    title: string | undefined,
+    body: string | undefined,
+    details: AndroidNotificationDetails,
+  ): Promise<void> {
     this.notifications.push({ id, title, body, details });
     return Promise.resolve();
   }

@@ -1,5 +1,10 @@
 import type { PushMessage } from './push_message';
-import { type ForegroundPresentationOptions, type PushMessageHandler, PushPlatform, type PushPlatformOptions } from './push_platform';
+import {
+  type ForegroundPresentationOptions,
+  type PushMessageHandler,
+  PushPlatform,
+  type PushPlatformOptions,
+} from './push_platform';
 
 /**
  * Browser stand-in of the push platform: no messaging service reaches a browser, so tests inject
@@ -39,7 +44,9 @@ export class BrowserPushPlatform extends PushPlatform {
     return this.token instanceof Error ? Promise.reject(this.token) : Promise.resolve(this.token);
   }
 
-  setForegroundNotificationPresentationOptions(options: ForegroundPresentationOptions): Promise<void> {
+  setForegroundNotificationPresentationOptions(
+    options: ForegroundPresentationOptions,
+  ): Promise<void> {
     this.presentationOptions = options;
     return Promise.resolve();
   }

@@ -1,6 +1,10 @@
 import { Capacitor } from '@capacitor/core';
 import { LocalNotifications } from '@capacitor/local-notifications';
-import { type AndroidNotificationDetails, LocalNotificationService, type NotificationChannel } from './local_notification_service';
+import {
+  type AndroidNotificationDetails,
+  LocalNotificationService,
+  type NotificationChannel,
+} from './local_notification_service';
 
 /** "@drawable/notification_icon" → "notification_icon", the form the plugin takes. */
 export function drawableName(reference: string): string {
@@ -35,7 +39,12 @@ export class CapacitorLocalNotificationService extends LocalNotificationService 
     });
   }
 
-  async show(id: number, title: string | undefined, body: string | undefined, details: AndroidNotificationDetails): Promise<void> {
+  async show(
+    id: number,
+    title: string | undefined,
+    body: string | undefined,
+    details: AndroidNotificationDetails,
+  ): Promise<void> {
     await LocalNotifications.schedule({
       notifications: [
         {

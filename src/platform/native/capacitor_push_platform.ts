@@ -2,7 +2,12 @@ import { registerPlugin } from '@capacitor/core';
 import type { FirebaseMessagingPlugin, Notification } from '@capacitor-firebase/messaging';
 import { logger } from '../logger';
 import type { PushMessage } from './push_message';
-import { type ForegroundPresentationOptions, type PushMessageHandler, PushPlatform, type PushPlatformOptions } from './push_platform';
+import {
+  type ForegroundPresentationOptions,
+  type PushMessageHandler,
+  PushPlatform,
+  type PushPlatformOptions,
+} from './push_platform';
 
 /**
  * The native messaging plugin, bound by name without the package's web implementation (which
@@ -13,7 +18,8 @@ const FirebaseMessaging = registerPlugin<FirebaseMessagingPlugin>('FirebaseMessa
 
 /** A plugin notification as a message: one with neither title nor body carried only data. */
 export function pushMessageFromPlugin(n: Notification): PushMessage {
-  const data = n.data !== null && typeof n.data === 'object' ? (n.data as Record<string, string>) : undefined;
+  const data =
+    n.data !== null && typeof n.data === 'object' ? (n.data as Record<string, string>) : undefined;
   const hasNotification = typeof n.title === 'string' || typeof n.body === 'string';
   return {
     messageId: n.id,
@@ -54,7 +60,9 @@ export class CapacitorPushPlatform extends PushPlatform {
     return token === '' ? undefined : token;
   }
 
-  setForegroundNotificationPresentationOptions(_options: ForegroundPresentationOptions): Promise<void> {
+  setForegroundNotificationPresentationOptions(
+    _options: ForegroundPresentationOptions,
+  ): Promise<void> {
     // Only iOS honours these, and there they come from the plugin's configuration.
     return Promise.resolve();
   }

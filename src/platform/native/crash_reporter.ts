@@ -20,7 +20,10 @@ export class BrowserCrashReporter extends CrashReporter {
 
   recordFatal(error: unknown): Promise<void> {
     this.recorded.push(error);
-    logger.error('fatal error', error instanceof Error ? { name: error.name, message: error.message } : error);
+    logger.error(
+      'fatal error',
+      error instanceof Error ? { name: error.name, message: error.message } : error,
+    );
     return Promise.resolve();
   }
 }
@@ -31,6 +34,12 @@ export function createCrashReporter(native: boolean = Capacitor.isNativePlatform
 
 /** Sends every uncaught error and unhandled rejection of the page to the reporter. */
 export function routeErrorsTo(reporter: CrashReporter, target: Window = window): void {
-  target.addEventListener('error', (e) => void reporter.recordFatal(e.error ?? e.message).catch(() => undefined));
-  target.addEventListener('unhandledrejection', (e) => void reporter.recordFatal(e.reason).catch(() => undefined));
+  target.addEventListener(
+    'error',
+    (e) => void reporter.recordFatal(e.error ?? e.message).catch(() => undefined),
+  );
+  target.addEventListener(
+    'unhandledrejection',
+    (e) => void reporter.recordFatal(e.reason).catch(() => undefined),
+  );
 }

@@ -40,5 +40,10 @@ export abstract class LocalNotificationService {
   abstract initialise(defaultAndroidIcon: string): Promise<void>;
   /** Creates the channel when it does not exist yet; does nothing where there are no channels. */
   abstract createChannel(channel: NotificationChannel): Promise<void>;
-  abstract show(id: number, title: string | undefined, body: string | undefined, details: AndroidNotificationDetails): Promise<void>;
+  abstract show(
+    id: number,
+    title: string | undefined,
+    body: string | undefined,
+    details: AndroidNotificationDetails,
+  ): Promise<void>;
 }

@@ -66,7 +66,11 @@ describe('the attribution plugin adapter', () => {
     await sdk.start('kqmtwzpe7c3h', 'sandbox');
     sdk.trackEvent('r7mqex', { a: '1' }, { b: '2' });
     expect(calls[0]).toEqual(['initSdk', { appToken: 'kqmtwzpe7c3h', environment: 'sandbox' }]);
-    expect(calls[1][1]).toMatchObject({ eventToken: 'r7mqex', callback: [['a', '1']], partner: [['b', '2']] });
+    expect(calls[1][1]).toMatchObject({
+      eventToken: 'r7mqex',
+      callback: [['a', '1']],
+      partner: [['b', '2']],
+    });
   });
 
   it('reads ids, treating null and "" as none, and gives up on a silent plugin', async () => {
@@ -89,7 +93,10 @@ describe('the attribution plugin adapter', () => {
 
 describe('small conversions of the Android adapters', () => {
   it.each([
-    ['Mozilla/5.0 (Linux; Android 13; Pixel 7 Build/TP1A.220624.014; wv) AppleWebKit/537.36', 'TP1A.220624.014'],
+    [
+      'Mozilla/5.0 (Linux; Android 13; Pixel 7 Build/TP1A.220624.014; wv) AppleWebKit/537.36',
+      'TP1A.220624.014',
+    ],
     ['Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36', undefined],
   ])('build id of %s', (ua, id) => expect(buildIdFromUserAgent(ua)).toBe(id));
 
@@ -100,16 +107,27 @@ describe('small conversions of the Android adapters', () => {
 
   it('a plugin notification without title and body is a data-only message', () => {
     expect(pushMessageFromPlugin({ id: 'm1', data: { k: 'v' } }).notification).toBeUndefined();
-    expect(pushMessageFromPlugin({ title: 'T' }).notification).toEqual({ title: 'T', body: undefined, android: {} });
+    expect(pushMessageFromPlugin({ title: 'T' }).notification).toEqual({
+      title: 'T',
+      body: undefined,
+      android: {},
+    });
   });
 });
 
 describe('package information in the browser', () => {
   it('comes from the build settings, with defaults', async () => {
-    await expect(new BrowserPackageInformation().getInfo()).resolves.toEqual({ versionName: '1.0.0', buildNumber: '1', packageName: 'com.qx.mobile' });
+    await expect(new BrowserPackageInformation().getInfo()).resolves.toEqual({
+      versionName: '1.0.0',
+      buildNumber: '1',
+      packageName: 'com.qx.mobile',
+    });
     vi.stubEnv('VITE_APP_BUILD_NUMBER', '42');
     vi.stubEnv('VITE_APP_PACKAGE_NAME', 'com.qx.review');
-    await expect(new BrowserPackageInformation().getInfo()).resolves.toMatchObject({ buildNumber: '42', packageName: 'com.qx.review' });
+    await expect(new BrowserPackageInformation().getInfo()).resolves.toMatchObject({
+      buildNumber: '42',
+      packageName: 'com.qx.review',
+    });
   });
 });
 
@@ -125,7 +143,8 @@ describe('registerNativeServices', () => {
     vi.stubGlobal('window', {});
     const r = new ServiceRegistry();
     const s = registerNativeServices({ registry: r, native: false, exposeTestHandles: true })!;
-    const handle = (globalThis as unknown as { window: { __qxTest: NativeTestHandles } }).window.__qxTest;
+    const handle = (globalThis as unknown as { window: { __qxTest: NativeTestHandles } }).window
+      .__qxTest;
     r.get(AttributionSdk).trackEvent('g8fyud', {}, {});
     expect(handle.attribution.events).toEqual(['g8fyud']);
     handle.push.setToken(null);
@@ -137,7 +156,11 @@ describe('registerNativeServices', () => {
 
   it('leaves window alone when handles are not wanted', () => {
     vi.stubGlobal('window', {});
-    registerNativeServices({ registry: new ServiceRegistry(), native: false, exposeTestHandles: false });
+    registerNativeServices({
+      registry: new ServiceRegistry(),
+      native: false,
+      exposeTestHandles: false,
+    });
     expect((globalThis as unknown as { window: object }).window).toEqual({});
   });
 });

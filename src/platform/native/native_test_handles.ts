@@ -2,7 +2,10 @@ import type { AttributionEnvironment } from './attribution_sdk';
 import type { BrowserAppLifecycle } from './browser_app_lifecycle';
 import type { BrowserAttributionSdk } from './browser_attribution_sdk';
 import type { BrowserDeviceInformation } from './browser_device_information';
-import type { BrowserLocalNotificationService, ShownNotification } from './browser_local_notification_service';
+import type {
+  BrowserLocalNotificationService,
+  ShownNotification,
+} from './browser_local_notification_service';
 import type { BrowserPushPlatform } from './browser_push_platform';
 import type { AppLifecycleState } from './app_lifecycle';
 import type { DeviceDetails } from './device_information';

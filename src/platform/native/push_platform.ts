@@ -27,5 +27,7 @@ export abstract class PushPlatform {
   abstract onForegroundMessage(listener: PushMessageHandler): () => void;
   /** This device's push token; `undefined` when the platform has none. */
   abstract getToken(): Promise<string | undefined>;
-  abstract setForegroundNotificationPresentationOptions(options: ForegroundPresentationOptions): Promise<void>;
+  abstract setForegroundNotificationPresentationOptions(
+    options: ForegroundPresentationOptions,
+  ): Promise<void>;
 }

@@ -16,7 +16,11 @@ import { CapacitorPackageInformation } from './capacitor_package_information';
 import { CapacitorPushPlatform } from './capacitor_push_platform';
 import { DeviceInformation } from './device_information';
 import { LocalNotificationService } from './local_notification_service';
-import { type NativeStandIns, exposeNativeTestHandles, nativeTestHandles } from './native_test_handles';
+import {
+  type NativeStandIns,
+  exposeNativeTestHandles,
+  nativeTestHandles,
+} from './native_test_handles';
 import { PackageInformation } from './package_information';
 import { PushPlatform } from './push_platform';
 
@@ -32,13 +36,18 @@ export interface RegisterNativeServicesOptions {
  * Registers the device's services: the plugin adapters inside the Android app, the recording
  * stand-ins in a browser. Returns the stand-ins when they were chosen.
  */
-export function registerNativeServices(options: RegisterNativeServicesOptions = {}): NativeStandIns | undefined {
+export function registerNativeServices(
+  options: RegisterNativeServicesOptions = {},
+): NativeStandIns | undefined {
   const registry = options.registry ?? sl;
   const native = options.native ?? Capacitor.isNativePlatform();
   if (native) {
     registry.registerLazySingleton(AttributionSdk, () => new AdjustAttributionSdk());
     registry.registerLazySingleton(PushPlatform, () => new CapacitorPushPlatform());
-    registry.registerLazySingleton(LocalNotificationService, () => new CapacitorLocalNotificationService());
+    registry.registerLazySingleton(
+      LocalNotificationService,
+      () => new CapacitorLocalNotificationService(),
+    );
     registry.registerLazySingleton(DeviceInformation, () => new CapacitorDeviceInformation());
     registry.registerLazySingleton(PackageInformation, () => new CapacitorPackageInformation());
     registry.registerLazySingleton(AppLifecycle, () => new CapacitorAppLifecycle());

@@ -22,7 +22,10 @@ describe('matchPath', () => {
 
 describe('parseLocation', () => {
   it.each([
-    ['/dashboard?tab=1&subTab=2', { path: '/dashboard', query: { tab: '1', subTab: '2' }, fragment: '' }],
+    [
+      '/dashboard?tab=1&subTab=2',
+      { path: '/dashboard', query: { tab: '1', subTab: '2' }, fragment: '' },
+    ],
     ['/dashboard?tab=a%20b', { path: '/dashboard', query: { tab: 'a b' }, fragment: '' }],
     ['//auth/#x', { path: '/auth', query: {}, fragment: 'x' }],
     ['', { path: '/', query: {}, fragment: '' }],
@@ -33,7 +36,9 @@ describe('parseLocation', () => {
 
 describe('buildPath and buildUrl', () => {
   it('fills and encodes parameters, and refuses a missing one', () => {
-    expect(buildPath('/members-details/:loginName', { loginName: 'a b/c' })).toBe('/members-details/a%20b%2Fc');
+    expect(buildPath('/members-details/:loginName', { loginName: 'a b/c' })).toBe(
+      '/members-details/a%20b%2Fc',
+    );
     expect(buildPath('/')).toBe('/');
     expect(() => buildPath('/members-details/:loginName', {})).toThrow('loginName');
   });
@@ -45,6 +50,12 @@ describe('buildPath and buildUrl', () => {
     [{}, '', '/dashboard'],
   ])('query %o', (query, fragment, expected) => {
     expect(buildUrl('/dashboard', query, fragment)).toBe(expected);
-    expect(parseLocation(expected).query).toEqual(Object.fromEntries(Object.entries(query).filter(([, v]) => v !== undefined).map(([k, v]) => [k, String(v)])));
+    expect(parseLocation(expected).query).toEqual(
+      Object.fromEntries(
+        Object.entries(query)
+          .filter(([, v]) => v !== undefined)
+          .map(([k, v]) => [k, String(v)]),
+      ),
+    );
   });
 });

@@ -57,7 +57,8 @@ export function buildPath(pattern: string, params: Readonly<Record<string, strin
   const segments = splitSegments(pattern).map((s) => {
     if (!s.startsWith(':')) return s;
     const value = params[s.slice(1)];
-    if (value === undefined || value === '') throw new Error(`Path ${pattern} needs the parameter ${s.slice(1)}`);
+    if (value === undefined || value === '')
+      throw new Error(`Path ${pattern} needs the parameter ${s.slice(1)}`);
     return encodeURIComponent(value);
   });
   return '/' + segments.join('/');

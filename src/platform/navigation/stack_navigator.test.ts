@@ -18,7 +18,11 @@ class MemberRoute extends PageRouteInfo<MemberArgs> {
 const dashboard = (tab?: number) => new PageRouteInfo('DashboardRoute', { queryParams: { tab } });
 
 function table(extra: Partial<Record<string, RouteGuard[]>> = {}): RouteDefinition[] {
-  const def = (name: string, path: string): RouteDefinition => ({ name, path, guards: extra[name] ?? [] });
+  const def = (name: string, path: string): RouteDefinition => ({
+    name,
+    path,
+    guards: extra[name] ?? [],
+  });
   return [
     def('LoadingRoute', '/'),
     def('DashboardRoute', '/dashboard'),
@@ -93,7 +97,11 @@ describe('guards', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  const recorder = (log: string[], name: string, decide: (r: NavigationResolver, router: Navigator) => void): RouteGuard => ({
+  const recorder = (
+    log: string[],
+    name: string,
+    decide: (r: NavigationResolver, router: Navigator) => void,
+  ): RouteGuard => ({
     onNavigation(resolver, router) {
       log.push(`${name} ${resolver.route.routeName}`);
       decide(resolver, router);
@@ -126,7 +134,9 @@ describe('guards', () => {
       setTimeout(() => void router.push('/auth'), 5000);
     });
     const firstTime = recorder(log, 'F', (r) => r.redirect(new PageRouteInfo('IntroRoute')));
-    const n = new StackNavigator(table({ TopUpRoute: [auth], AuthenticationRoute: [firstTime] }), { initial: '/dashboard' });
+    const n = new StackNavigator(table({ TopUpRoute: [auth], AuthenticationRoute: [firstTime] }), {
+      initial: '/dashboard',
+    });
     const pending = n.push('/top-up');
     await vi.advanceTimersByTimeAsync(4999);
     expect(paths(n)).toEqual(['/dashboard']);
@@ -142,7 +152,9 @@ describe('guards', () => {
     const broken: RouteGuard = {
       onNavigation: () => Promise.reject(new Error('guard broke')),
     };
-    const n = new StackNavigator(table({ TopUpRoute: [waiting], WithdrawRoute: [broken] }), { initial: '/' });
+    const n = new StackNavigator(table({ TopUpRoute: [waiting], WithdrawRoute: [broken] }), {
+      initial: '/',
+    });
     void n.push('/top-up');
     void n.push('/auth');
     expect(paths(n)).toEqual(['/', '/auth']);
@@ -225,7 +237,9 @@ describe('session history', () => {
   });
 
   it('a reload opens the address it was on', () => {
-    const history = new MemoryHistoryPort('/members-details/ann?x=1', { qxNav: { session: 'old', depth: 3 } });
+    const history = new MemoryHistoryPort('/members-details/ann?x=1', {
+      qxNav: { session: 'old', depth: 3 },
+    });
     const n = new StackNavigator(table(), { history });
     n.start();
     expect(paths(n)).toEqual(['/members-details/ann?x=1']);

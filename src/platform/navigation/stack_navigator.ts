@@ -91,7 +91,10 @@ export class StackNavigator implements Navigator {
       this.admit([to], (ok) => {
         if (!ok) return resolve(undefined);
         const old = this.pages.at(-1);
-        this.setPages([...this.pages.slice(0, -1), this.makePage(ok[0]!, resolve as (r: unknown) => void)]);
+        this.setPages([
+          ...this.pages.slice(0, -1),
+          this.makePage(ok[0]!, resolve as (r: unknown) => void),
+        ]);
         old?.settle(undefined);
       });
     });
@@ -146,7 +149,10 @@ export class StackNavigator implements Navigator {
 
   handleBack(): boolean {
     const top = this.pages.at(-1);
-    const handlers = [...this.globalBackHandlers, ...(top ? (this.pageBackHandlers.get(top.key) ?? []) : [])];
+    const handlers = [
+      ...this.globalBackHandlers,
+      ...(top ? (this.pageBackHandlers.get(top.key) ?? []) : []),
+    ];
     for (let i = handlers.length - 1; i >= 0; i--) {
       try {
         if (handlers[i]!()) return true;
@@ -294,7 +300,10 @@ export class StackNavigator implements Navigator {
    * null when one is unknown or turned away. Guards that decide at once keep everything
    * synchronous, so operations issued together apply in order.
    */
-  private admit(targets: readonly NavigationTarget[], done: (ok: RouteData[] | null) => void): void {
+  private admit(
+    targets: readonly NavigationTarget[],
+    done: (ok: RouteData[] | null) => void,
+  ): void {
     const admitted: RouteData[] = [];
     const step = (i: number): void => {
       if (i === targets.length) return done(admitted);
@@ -367,8 +376,13 @@ export class StackNavigator implements Navigator {
       for (const definition of this.routes) {
         const params = matchPath(definition.path, location.path);
         if (!params) continue;
-        if (definition.redirectTo !== undefined) return this.resolve(definition.redirectTo, redirects + 1);
-        const route = new PageRouteInfo(definition.name, { params, queryParams: location.query, fragment: location.fragment });
+        if (definition.redirectTo !== undefined)
+          return this.resolve(definition.redirectTo, redirects + 1);
+        const route = new PageRouteInfo(definition.name, {
+          params,
+          queryParams: location.query,
+          fragment: location.fragment,
+        });
         return this.dataOf(route, definition, definition.path === '*' ? location.path : undefined);
       }
       logger.error(`No route matches ${target}`);
@@ -379,11 +393,16 @@ export class StackNavigator implements Navigator {
       logger.error(`No route is named ${target.routeName}`);
       return undefined;
     }
-    if (definition.redirectTo !== undefined) return this.resolve(definition.redirectTo, redirects + 1);
+    if (definition.redirectTo !== undefined)
+      return this.resolve(definition.redirectTo, redirects + 1);
     return this.dataOf(target, definition);
   }
 
-  private dataOf(route: PageRouteInfo, definition: RouteDefinition, literalPath?: string): RouteData | undefined {
+  private dataOf(
+    route: PageRouteInfo,
+    definition: RouteDefinition,
+    literalPath?: string,
+  ): RouteData | undefined {
     let path: string;
     try {
       path = literalPath ?? buildPath(definition.path, route.params);

@@ -40,7 +40,12 @@ function BlockingDialog() {
 const routes: RouteDefinition[] = [
   { name: 'HomeRoute', path: '/', builder: () => <CounterPage title="home" /> },
   { name: 'DetailsRoute', path: '/details', builder: () => <CounterPage title="details" /> },
-  { name: 'NoticeRoute', path: '/announcement-details', transition: 'fade', builder: () => <CounterPage title="notice" /> },
+  {
+    name: 'NoticeRoute',
+    path: '/announcement-details',
+    transition: 'fade',
+    builder: () => <CounterPage title="notice" />,
+  },
   { name: 'DialogRoute', path: '/dialog', builder: () => <BlockingDialog /> },
   { name: '*', path: '*', redirectTo: '/' },
 ];
@@ -71,7 +76,12 @@ describe('StackRouter', () => {
   it('gives each page its own route value and arguments', () => {
     const navigator = createNavigator(routes, { history: new MemoryHistoryPort('/') });
     render(<StackRouter navigator={navigator} />);
-    act(() => void navigator.push(new PageRouteInfo('DetailsRoute', { args: { who: 'ann' }, queryParams: { tab: 1 } })));
+    act(
+      () =>
+        void navigator.push(
+          new PageRouteInfo('DetailsRoute', { args: { who: 'ann' }, queryParams: { tab: 1 } }),
+        ),
+    );
     expect(screen.getByText('details at /details?tab=1 for ann')).toBeInTheDocument();
     expect(screen.getByText('home at / for nobody')).toBeInTheDocument();
   });
@@ -106,16 +116,24 @@ describe('StackRouter', () => {
       calls.push({ frames, finish: () => animation.onfinish?.() });
       return animation as unknown as Animation;
     });
-    Object.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true, writable: true });
+    Object.defineProperty(HTMLElement.prototype, 'animate', {
+      value: animate,
+      configurable: true,
+      writable: true,
+    });
     try {
       const navigator = createNavigator(routes, { history: new MemoryHistoryPort('/') });
       render(<StackRouter navigator={navigator} />);
       act(() => void navigator.push('/details'));
       expect(calls.at(-1)!.frames[0]).toEqual({ transform: 'translateX(100%)' });
       // The page below stays visible until the new one is in.
-      expect(document.querySelector<HTMLElement>('[data-page="HomeRoute"]')!.style.visibility).toBe('visible');
+      expect(document.querySelector<HTMLElement>('[data-page="HomeRoute"]')!.style.visibility).toBe(
+        'visible',
+      );
       act(() => calls.at(-1)!.finish());
-      expect(document.querySelector<HTMLElement>('[data-page="HomeRoute"]')!.style.visibility).toBe('hidden');
+      expect(document.querySelector<HTMLElement>('[data-page="HomeRoute"]')!.style.visibility).toBe(
+        'hidden',
+      );
 
       act(() => void navigator.push('/announcement-details'));
       expect(calls.at(-1)!.frames).toEqual([{ opacity: 0 }, { opacity: 1 }]);
@@ -133,8 +151,15 @@ describe('StackRouter', () => {
 
   it('does not animate when the player asked for reduced motion', () => {
     const animate = vi.fn();
-    Object.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true, writable: true });
-    vi.stubGlobal('matchMedia', (q: string) => ({ matches: q.includes('reduce') }) as MediaQueryList);
+    Object.defineProperty(HTMLElement.prototype, 'animate', {
+      value: animate,
+      configurable: true,
+      writable: true,
+    });
+    vi.stubGlobal(
+      'matchMedia',
+      (q: string) => ({ matches: q.includes('reduce') }) as MediaQueryList,
+    );
     try {
       const navigator = createNavigator(routes, { history: new MemoryHistoryPort('/') });
       render(<StackRouter navigator={navigator} />);

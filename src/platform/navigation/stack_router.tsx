@@ -1,6 +1,22 @@
-import { type CSSProperties, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, Suspense } from 'react';
+import {
+  type CSSProperties,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  Suspense,
+} from 'react';
 import { NavigatorContext, PageContext } from './navigator_context';
-import { type TransitionPhase, canAnimatePages, transitionKeyframes, transitionOf, transitionTiming } from './page_transition';
+import {
+  type TransitionPhase,
+  canAnimatePages,
+  transitionKeyframes,
+  transitionOf,
+  transitionTiming,
+} from './page_transition';
 import { type StackEntry } from './stack_entry';
 import { type StackNavigator } from './stack_navigator';
 
@@ -52,20 +68,42 @@ export function StackRouter({ navigator, pageBackground = 'Canvas', style }: Sta
 
   const top = view.stack.at(-1);
   const enteringTop = top !== undefined && view.entering === top.key;
-  const layers: { entry: StackEntry; hidden: boolean; phase: TransitionPhase | null; leaving: boolean }[] = [];
+  const layers: {
+    entry: StackEntry;
+    hidden: boolean;
+    phase: TransitionPhase | null;
+    leaving: boolean;
+  }[] = [];
   view.stack.forEach((entry, i) => {
     const isTop = i === view.stack.length - 1;
     if (isTop) {
-      for (const l of view.leaving) if (l.mode === 'under') layers.push({ entry: l.entry, hidden: false, phase: null, leaving: true });
+      for (const l of view.leaving)
+        if (l.mode === 'under')
+          layers.push({ entry: l.entry, hidden: false, phase: null, leaving: true });
     }
     const revealedBelow = enteringTop && i === view.stack.length - 2;
-    layers.push({ entry, hidden: !isTop && !revealedBelow, phase: isTop && enteringTop ? 'enter' : null, leaving: false });
+    layers.push({
+      entry,
+      hidden: !isTop && !revealedBelow,
+      phase: isTop && enteringTop ? 'enter' : null,
+      leaving: false,
+    });
   });
-  for (const l of view.leaving) if (l.mode === 'exit') layers.push({ entry: l.entry, hidden: false, phase: 'exit', leaving: true });
+  for (const l of view.leaving)
+    if (l.mode === 'exit')
+      layers.push({ entry: l.entry, hidden: false, phase: 'exit', leaving: true });
 
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div style={{ position: 'relative', width: '100%', height: '100dvh', overflow: 'hidden', ...style }}>
+      <div
+        style={{
+          position: 'relative',
+          width: '100%',
+          height: '100dvh',
+          overflow: 'hidden',
+          ...style,
+        }}
+      >
         {layers.map((layer, z) => (
           <PageLayer
             key={layer.entry.key}
@@ -95,9 +133,17 @@ function nextTracked(prev: Tracked, stack: readonly StackEntry[], animate: boole
     if (topLeft) leaving.push({ entry: prevTop, mode: 'under' });
     return { stack, leaving, entering: newTop.key };
   }
-  if (topLeft && !newTop && transitionOf(prevTop.data.definition) !== 'none') leaving.push({ entry: prevTop, mode: 'exit' });
-  const entering = prev.entering !== null && keys.has(prev.entering) && top?.key === prev.entering ? prev.entering : null;
-  return { stack, leaving: entering ? leaving : leaving.filter((l) => l.mode !== 'under'), entering };
+  if (topLeft && !newTop && transitionOf(prevTop.data.definition) !== 'none')
+    leaving.push({ entry: prevTop, mode: 'exit' });
+  const entering =
+    prev.entering !== null && keys.has(prev.entering) && top?.key === prev.entering
+      ? prev.entering
+      : null;
+  return {
+    stack,
+    leaving: entering ? leaving : leaving.filter((l) => l.mode !== 'under'),
+    entering,
+  };
 }
 
 interface PageLayerProps {

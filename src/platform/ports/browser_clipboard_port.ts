@@ -9,7 +9,10 @@ export class BrowserClipboardPort extends ClipboardPort {
   readonly writes: string[] = [];
   refuse = false;
 
-  constructor(private readonly system: Pick<Clipboard, 'writeText'> | undefined = globalThis.navigator?.clipboard) {
+  constructor(
+    private readonly system: Pick<Clipboard, 'writeText'> | undefined = globalThis.navigator
+      ?.clipboard,
+  ) {
     super();
   }
 

@@ -7,7 +7,12 @@ import { type ShareContent, ShareSheetPort } from './share_sheet_port';
 export class BrowserShareSheetPort extends ShareSheetPort {
   readonly shared: ShareContent[] = [];
 
-  constructor(private readonly system: Pick<Navigator, 'share'> | undefined = typeof globalThis.navigator?.share === 'function' ? globalThis.navigator : undefined) {
+  constructor(
+    private readonly system: Pick<Navigator, 'share'> | undefined = typeof globalThis.navigator
+      ?.share === 'function'
+      ? globalThis.navigator
+      : undefined,
+  ) {
     super();
   }
 

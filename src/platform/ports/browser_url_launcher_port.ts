@@ -10,7 +10,11 @@ type Opener = (url: string, target: string, features: string) => unknown;
 export class BrowserUrlLauncherPort extends UrlLauncherPort {
   readonly launched: string[] = [];
 
-  constructor(private readonly open: Opener | undefined = typeof window !== 'undefined' ? (u, t, f) => window.open(u, t, f) : undefined) {
+  constructor(
+    private readonly open: Opener | undefined = typeof window !== 'undefined'
+      ? (u, t, f) => window.open(u, t, f)
+      : undefined,
+  ) {
     super();
   }
 

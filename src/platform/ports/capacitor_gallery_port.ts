@@ -13,6 +13,10 @@ export class CapacitorGalleryPort extends GalleryPort {
 
   async saveImage(path: string): Promise<void> {
     const name = path.split('/').pop() ?? path;
-    await Filesystem.copy({ from: path, to: `${this.album}/${name}`, toDirectory: Directory.ExternalStorage });
+    await Filesystem.copy({
+      from: path,
+      to: `${this.album}/${name}`,
+      toDirectory: Directory.ExternalStorage,
+    });
   }
 }

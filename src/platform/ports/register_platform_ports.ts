@@ -17,16 +17,25 @@ import { ShareSheetPort } from './share_sheet_port';
 import { UrlLauncherPort } from './url_launcher_port';
 
 /** Registers the Capacitor adapters on Android and the browser ones elsewhere. */
-export function registerPlatformPorts(registry: ServiceRegistry = sl, native: boolean = Capacitor.isNativePlatform()): void {
+export function registerPlatformPorts(
+  registry: ServiceRegistry = sl,
+  native: boolean = Capacitor.isNativePlatform(),
+): void {
   if (native) {
     registry.registerLazySingleton(ClipboardPort, () => new CapacitorClipboardPort());
-    registry.registerLazySingleton(DocumentsDirectoryPort, () => new CapacitorDocumentsDirectoryPort());
+    registry.registerLazySingleton(
+      DocumentsDirectoryPort,
+      () => new CapacitorDocumentsDirectoryPort(),
+    );
     registry.registerLazySingleton(GalleryPort, () => new CapacitorGalleryPort());
     registry.registerLazySingleton(ShareSheetPort, () => new CapacitorShareSheetPort());
     registry.registerLazySingleton(UrlLauncherPort, () => new CapacitorUrlLauncherPort());
   } else {
     registry.registerLazySingleton(ClipboardPort, () => new BrowserClipboardPort());
-    registry.registerLazySingleton(DocumentsDirectoryPort, () => new BrowserDocumentsDirectoryPort());
+    registry.registerLazySingleton(
+      DocumentsDirectoryPort,
+      () => new BrowserDocumentsDirectoryPort(),
+    );
     registry.registerLazySingleton(GalleryPort, () => new BrowserGalleryPort());
     registry.registerLazySingleton(ShareSheetPort, () => new BrowserShareSheetPort());
     registry.registerLazySingleton(UrlLauncherPort, () => new BrowserUrlLauncherPort());

@@ -10,7 +10,8 @@ beforeEach(() => languageStore.resetForTests());
 
 it('keeps the chosen language in the app preferences between runs', async () => {
   const plain = new MemoryPreferencesBackend();
-  const load = async () => new PersistenceImpl(await PlatformPreferences.load(plain, new MemoryPreferencesBackend()));
+  const load = async () =>
+    new PersistenceImpl(await PlatformPreferences.load(plain, new MemoryPreferencesBackend()));
 
   await initLocalization(await load());
   expect(languageStore.language).toBe('en');

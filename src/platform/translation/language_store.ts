@@ -57,7 +57,10 @@ export class LanguageStore {
    * Start-up: reads the saved language and the device's language, picks the language (the saved
    * one when supported, else English) and loads its table.
    */
-  async init(preferences: LanguagePreferences | undefined, deviceLanguage: string = readDeviceLanguage()): Promise<void> {
+  async init(
+    preferences: LanguagePreferences | undefined,
+    deviceLanguage: string = readDeviceLanguage(),
+  ): Promise<void> {
     this.preferences = preferences;
     this.device = deviceLanguage;
     let saved = '';
@@ -117,7 +120,9 @@ export class LanguageStore {
 }
 
 function readDeviceLanguage(): string {
-  return typeof navigator !== 'undefined' && typeof navigator.language === 'string' ? navigator.language : '';
+  return typeof navigator !== 'undefined' && typeof navigator.language === 'string'
+    ? navigator.language
+    : '';
 }
 
 export const languageStore = new LanguageStore();

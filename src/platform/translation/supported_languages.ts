@@ -10,7 +10,13 @@ export const fallbackLanguage: SupportedLanguage = 'en';
 export const localePreferenceKey = 'locale';
 
 /** Legacy ISO 639 codes that platforms still report, mapped to their current codes. */
-const legacyCodes: Readonly<Record<string, string>> = { iw: 'he', in: 'id', ji: 'yi', jw: 'jv', mo: 'ro' };
+const legacyCodes: Readonly<Record<string, string>> = {
+  iw: 'he',
+  in: 'id',
+  ji: 'yi',
+  jw: 'jv',
+  mo: 'ro',
+};
 
 /** The language code of a locale text such as "zh", "zh_CN" or "en-IN", lower case. */
 export function languageCodeOf(locale: string): string {

@@ -13,7 +13,9 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('tr', () => {
   it('fills positional placeholders left to right, leaving unfilled ones and ignoring surplus args', () => {
-    expect(tr('validatorDifferent', ['Password', 'Confirm Password'])).toBe('Password is not the same as Confirm Password.');
+    expect(tr('validatorDifferent', ['Password', 'Confirm Password'])).toBe(
+      'Password is not the same as Confirm Password.',
+    );
     expect(tr('validatorDifferent', ['Password'])).toBe('Password is not the same as {}.');
     expect(tr('topUpTo', ['Main', 'surplus'])).toBe('Add cash to Main');
     expect(tr('haveNotScanForNDays', [7])).toBe("You've not done security scan for 7 days.");
@@ -35,7 +37,9 @@ describe('tr', () => {
     expect(tr('about.x')).toBe('about.x');
     expect(tr('toString')).toBe('toString');
     expect(warn).toHaveBeenCalledWith('Localization key [inviteFriends] not found');
-    expect(warn.mock.calls.filter((c) => c[0] === 'Localization key [inviteFriends] not found')).toHaveLength(1);
+    expect(
+      warn.mock.calls.filter((c) => c[0] === 'Localization key [inviteFriends] not found'),
+    ).toHaveLength(1);
   });
 });
 
@@ -116,7 +120,10 @@ describe('language choice', () => {
 
   it('keeps the chosen language for the run when saving fails', async () => {
     vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
-    const failing = { getString: () => '', setString: () => Promise.reject(new Error('disk full')) };
+    const failing = {
+      getString: () => '',
+      setString: () => Promise.reject(new Error('disk full')),
+    };
     await initLocalization(failing);
     await languageStore.setLanguage('zh');
     expect(languageStore.language).toBe('zh');
@@ -125,7 +132,9 @@ describe('language choice', () => {
 
 describe('tables', () => {
   const keysWithSubKeys = (table: Record<string, unknown>) =>
-    Object.entries(table).flatMap(([k, v]) => (typeof v === 'string' ? [k] : [k, ...Object.keys(v as object).map((s) => `${k}.${s}`)]));
+    Object.entries(table).flatMap(([k, v]) =>
+      typeof v === 'string' ? [k] : [k, ...Object.keys(v as object).map((s) => `${k}.${s}`)],
+    );
 
   it('hold the same keys and sub-keys in English and Chinese, except the Chinese-only `inviteFriends`', () => {
     const en = new Set(keysWithSubKeys(translationsEn));
@@ -147,6 +156,8 @@ describe('tables', () => {
 
   it('has exactly the 62 empty Chinese texts and no empty English text outside plural forms', () => {
     expect(Object.values(translationsZh).filter((v) => v === '')).toHaveLength(62);
-    expect(Object.entries(translationsEn as Record<string, unknown>).filter(([, v]) => v === '')).toEqual([]);
+    expect(
+      Object.entries(translationsEn as Record<string, unknown>).filter(([, v]) => v === ''),
+    ).toEqual([]);
   });
 });

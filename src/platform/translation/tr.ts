@@ -7,7 +7,9 @@ export function lookUp(key: string): TranslationEntry | undefined {
   const table = languageStore.table;
   const dot = key.indexOf('.');
   if (dot < 0) return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
-  const group = Object.prototype.hasOwnProperty.call(table, key.slice(0, dot)) ? table[key.slice(0, dot)] : undefined;
+  const group = Object.prototype.hasOwnProperty.call(table, key.slice(0, dot))
+    ? table[key.slice(0, dot)]
+    : undefined;
   if (group === undefined || typeof group === 'string') return undefined;
   const sub = key.slice(dot + 1);
   return Object.prototype.hasOwnProperty.call(group, sub) ? group[sub] : undefined;

@@ -13,7 +13,11 @@ export interface LanguageHandle {
  * changes, so its `tr` texts follow the switch.
  */
 export function useLanguage(): LanguageHandle {
-  const language = useSyncExternalStore(languageStore.subscribe, languageStore.getLanguage, languageStore.getLanguage);
+  const language = useSyncExternalStore(
+    languageStore.subscribe,
+    languageStore.getLanguage,
+    languageStore.getLanguage,
+  );
   const setLanguage = useCallback((next: SupportedLanguage) => languageStore.setLanguage(next), []);
   return { language, supportedLanguages, setLanguage };
 }

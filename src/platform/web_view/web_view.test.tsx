@@ -17,24 +17,37 @@ function post(data: unknown, origin: string, source: MessageEventSource | null) 
 }
 
 describe('WebView', () => {
-  it.each(['javascript:alert(1)', 'data:text/html,<b>x</b>', 'file:///etc/passwd', 'about:blank', '/relative/page', 'ftp://host/x', ''])(
-    'never loads %j',
-    (url) => {
-      const started = vi.fn();
-      const { container } = render(<WebView url={url} onPageStarted={started} fallback={<span>refused</span>} />);
-      expect(frameOf(container)).toBeNull();
-      expect(screen.getByText('refused')).toBeInTheDocument();
-      expect(started).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    'javascript:alert(1)',
+    'data:text/html,<b>x</b>',
+    'file:///etc/passwd',
+    'about:blank',
+    '/relative/page',
+    'ftp://host/x',
+    '',
+  ])('never loads %j', (url) => {
+    const started = vi.fn();
+    const { container } = render(
+      <WebView url={url} onPageStarted={started} fallback={<span>refused</span>} />,
+    );
+    expect(frameOf(container)).toBeNull();
+    expect(screen.getByText('refused')).toBeInTheDocument();
+    expect(started).not.toHaveBeenCalled();
+  });
 
   it('loads an https page in a sandbox that cannot navigate the app or open windows', () => {
-    const { container } = render(<WebView url="https://games.example/launch?id=7" width={390} height={700} />);
+    const { container } = render(
+      <WebView url="https://games.example/launch?id=7" width={390} height={700} />,
+    );
     const frame = frameOf(container)!;
     expect(frame.getAttribute('src')).toBe('https://games.example/launch?id=7');
     const flags = frame.getAttribute('sandbox')!.split(' ');
-    expect(flags).toEqual(expect.arrayContaining(['allow-scripts', 'allow-same-origin', 'allow-forms']));
-    expect(flags.filter((f) => f.startsWith('allow-top-navigation') || f.startsWith('allow-popups'))).toEqual([]);
+    expect(flags).toEqual(
+      expect.arrayContaining(['allow-scripts', 'allow-same-origin', 'allow-forms']),
+    );
+    expect(
+      flags.filter((f) => f.startsWith('allow-top-navigation') || f.startsWith('allow-popups')),
+    ).toEqual([]);
     expect(frame.getAttribute('allow')).not.toContain('autoplay');
   });
 
@@ -48,7 +61,13 @@ describe('WebView', () => {
   it('reports the page started at once and finished on each load', () => {
     const started = vi.fn();
     const finished = vi.fn();
-    const { container } = render(<WebView url="http://captcha.example/page" onPageStarted={started} onPageFinished={finished} />);
+    const { container } = render(
+      <WebView
+        url="http://captcha.example/page"
+        onPageStarted={started}
+        onPageFinished={finished}
+      />,
+    );
     expect(started).toHaveBeenCalledExactlyOnceWith('http://captcha.example/page');
     fireEvent.load(frameOf(container)!);
     fireEvent.load(frameOf(container)!);
@@ -59,7 +78,12 @@ describe('WebView', () => {
     const received: string[] = [];
     const { container } = render(
       <>
-        <WebView url="https://captcha.example/page" javascriptChannels={[{ name: 'Captcha', onMessageReceived: (m) => received.push(m.message) }]} />
+        <WebView
+          url="https://captcha.example/page"
+          javascriptChannels={[
+            { name: 'Captcha', onMessageReceived: (m) => received.push(m.message) },
+          ]}
+        />
         <iframe title="another frame" />
       </>,
     );
@@ -69,7 +93,11 @@ describe('WebView', () => {
     post({ channel: 'Captcha', message: 'token-1' }, 'https://captcha.example', own);
     post({ channel: 'Captcha', message: 'from another origin' }, 'https://evil.example', own);
     post({ channel: 'Captcha', message: 'from http' }, 'http://captcha.example', own);
-    post({ channel: 'Captcha', message: 'from another frame' }, 'https://captcha.example', another.contentWindow);
+    post(
+      { channel: 'Captcha', message: 'from another frame' },
+      'https://captcha.example',
+      another.contentWindow,
+    );
     post({ channel: 'Captcha', message: 'from the app itself' }, 'https://captcha.example', window);
     post({ channel: 'Other', message: 'unknown channel' }, 'https://captcha.example', own);
     post({ channel: 'Captcha', message: 42 }, 'https://captcha.example', own);
@@ -80,7 +108,12 @@ describe('WebView', () => {
 
   it('stops listening once it is gone', () => {
     const received = vi.fn();
-    const { container, unmount } = render(<WebView url="https://captcha.example/" javascriptChannels={[{ name: 'Captcha', onMessageReceived: received }]} />);
+    const { container, unmount } = render(
+      <WebView
+        url="https://captcha.example/"
+        javascriptChannels={[{ name: 'Captcha', onMessageReceived: received }]}
+      />,
+    );
     const own = frameOf(container)!.contentWindow!;
     unmount();
     post({ channel: 'Captcha', message: 'late' }, 'https://captcha.example', own);
@@ -89,7 +122,9 @@ describe('WebView', () => {
 
   it('gives framed pages a channel object that posts the envelope', () => {
     const posted: unknown[] = [];
-    const fakeWindow: Record<string, unknown> = { parent: { postMessage: (d: unknown) => posted.push(d) } };
+    const fakeWindow: Record<string, unknown> = {
+      parent: { postMessage: (d: unknown) => posted.push(d) },
+    };
     new Function('window', channelBridgeScript(['Captcha', 'bad name;alert(1)']))(fakeWindow);
     (fakeWindow.Captcha as { postMessage(m: unknown): void }).postMessage('abc');
     expect(posted).toEqual([{ channel: 'Captcha', message: 'abc' }]);
@@ -99,15 +134,25 @@ describe('WebView', () => {
 
 describe('WebSafeWebView', () => {
   it('shows the launch address at the given size', () => {
-    const { container } = render(<WebSafeWebView url="https://games.example/play" width={390} height={800} />);
+    const { container } = render(
+      <WebSafeWebView url="https://games.example/play" width={390} height={800} />,
+    );
     const frame = frameOf(container)!;
     expect(frame.getAttribute('src')).toBe('https://games.example/play');
     expect(getComputedStyle(frame).width).toBe('390px');
   });
 
   it('tells the player instead of loading an address that is not a web page', () => {
-    const { container } = render(<WebSafeWebView url="javascript:parent.location='https://evil.example'" width={390} height={800} />);
+    const { container } = render(
+      <WebSafeWebView
+        url="javascript:parent.location='https://evil.example'"
+        width={390}
+        height={800}
+      />,
+    );
     expect(frameOf(container)).toBeNull();
-    expect(screen.getByText('Something went wrong with loading. Please, try again.')).toBeInTheDocument();
+    expect(
+      screen.getByText('Something went wrong with loading. Please, try again.'),
+    ).toBeInTheDocument();
   });
 });

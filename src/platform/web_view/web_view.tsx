@@ -114,7 +114,10 @@ export function WebView({
 
   if (!allowed) {
     return (
-      <Box data-testid="web-view-refused" sx={{ width, height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Box
+        data-testid="web-view-refused"
+        sx={{ width, height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
         {fallback}
       </Box>
     );

@@ -2,7 +2,10 @@ import * as E from 'fp-ts/Either';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Client } from '../../../front_end_core/core/client';
 import { type Failure, ServerFailure } from '../../../front_end_core/core/failure';
-import { memoryPersistence, signInFake } from '../../../front_end_core/features/authentication/data/auth_test_fixtures';
+import {
+  memoryPersistence,
+  signInFake,
+} from '../../../front_end_core/features/authentication/data/auth_test_fixtures';
 import { AuthenticationApiDataSourceImpl } from '../../../front_end_core/features/authentication/data/datasources/authentication_api_data_source_impl';
 import { AuthenticationRepositoryImpl } from '../../../front_end_core/features/authentication/data/repositories/authentication_repository_impl';
 import { User } from '../../../front_end_core/features/authentication/domain/entities/user';
@@ -20,7 +23,11 @@ import {
 } from './authentication_event';
 import { UserBalanceRefresherBloc } from './user_balance_refresher_bloc';
 import { UserBalanceRrefreshed } from './user_balance_refresher_event';
-import { UserBalanceRefreshFailure, UserBalanceRefreshLoadInProgress, UserBalanceRefreshSuccess } from './user_balance_refresher_state';
+import {
+  UserBalanceRefreshFailure,
+  UserBalanceRefreshLoadInProgress,
+  UserBalanceRefreshSuccess,
+} from './user_balance_refresher_state';
 
 let op: Awaited<ReturnType<typeof signInFake>>;
 beforeAll(async () => {
@@ -41,7 +48,9 @@ async function realBloc(stored: Record<string, string>) {
   const statuses: number[] = [];
   const client = op.authClient(persistence, statuses);
   const users = new UserRepositoryImpl(new UserInfoDataSourceImpl(client));
-  const auth = new AuthenticationRepositoryImpl(new AuthenticationApiDataSourceImpl(new Client(op.api), persistence));
+  const auth = new AuthenticationRepositoryImpl(
+    new AuthenticationApiDataSourceImpl(new Client(op.api), persistence),
+  );
   return { persistence, bloc: new AuthenticationBloc(auth, users, persistence), users };
 }
 
@@ -56,7 +65,12 @@ describe('AuthenticationBloc against the fake operator', () => {
     bloc.add(new AuthenticationRefreshed());
     await until(() => bloc.refreshedOnce);
     expect(bloc.state).toBeInstanceOf(User);
-    expect([bloc.state?.loginname, bloc.state?.balance, bloc.state?.recentPlayedGames, bloc.state?.disabledLotteryIds]).toEqual(['9876543210', 1250.5, ['12', '7'], [3]]);
+    expect([
+      bloc.state?.loginname,
+      bloc.state?.balance,
+      bloc.state?.recentPlayedGames,
+      bloc.state?.disabledLotteryIds,
+    ]).toEqual(['9876543210', 1250.5, ['12', '7'], [3]]);
   });
 
   it('a refresh without a session leaves no user and still sets refreshedOnce', async () => {
@@ -71,23 +85,35 @@ describe('AuthenticationBloc against the fake operator', () => {
   });
 
   it('sign-out clears the session id and the remembered credentials, keeps rememberMe and refreshedOnce', async () => {
-    const { bloc, persistence } = await realBloc({ sessionId: await op.openSession('9876543210'), username: '9876543210', password: 'Passw0rd!' });
+    const { bloc, persistence } = await realBloc({
+      sessionId: await op.openSession('9876543210'),
+      username: '9876543210',
+      password: 'Passw0rd!',
+    });
     bloc.add(new AuthenticationRefreshed());
     await until(() => bloc.state !== null);
     await op.fault({ path: '/UserService.aspx', flag: 'LoginBean_loginout', hang: true });
     bloc.add(new AuthenticationEnded());
     await until(() => bloc.state === null);
     // The hanging server sign-out does not keep the device signed in.
-    expect([persistence.getString('sessionId'), persistence.getUsername(), persistence.getPassword(), bloc.refreshedOnce]).toEqual(['', undefined, undefined, true]);
+    expect([
+      persistence.getString('sessionId'),
+      persistence.getUsername(),
+      persistence.getPassword(),
+      bloc.refreshedOnce,
+    ]).toEqual(['', undefined, undefined, true]);
   });
 });
 
 /** A controllable repository: each call waits for the test to answer it. */
 function manualUsers() {
-  const pending: { kind: 'info' | 'balance'; answer: (r: E.Either<Failure, unknown>) => void }[] = [];
+  const pending: { kind: 'info' | 'balance'; answer: (r: E.Either<Failure, unknown>) => void }[] =
+    [];
   const repo: UserRepository = {
-    getUserInfo: () => new Promise((answer) => pending.push({ kind: 'info', answer: answer as never })),
-    getBalance: () => new Promise((answer) => pending.push({ kind: 'balance', answer: answer as never })),
+    getUserInfo: () =>
+      new Promise((answer) => pending.push({ kind: 'info', answer: answer as never })),
+    getBalance: () =>
+      new Promise((answer) => pending.push({ kind: 'balance', answer: answer as never })),
   };
   return { repo, pending };
 }
@@ -118,7 +144,9 @@ describe('AuthenticationBloc events', () => {
     await settle(20);
     users.pending[0]!.answer(E.right(7));
     await settle(20);
-    expect(bloc.state).toEqual(new User({ loginname: '9876543210', balance: 7, favoriteLotteryIds: [1] }));
+    expect(bloc.state).toEqual(
+      new User({ loginname: '9876543210', balance: 7, favoriteLotteryIds: [1] }),
+    );
 
     bloc.add(new AuthenticationBalanceRefreshed());
     await settle(20);
@@ -143,39 +171,63 @@ describe('AuthenticationBloc events', () => {
   });
 
   it.each([
-    { name: 'a user refresh', start: (b: AuthenticationBloc) => b.add(new AuthenticationRefreshed()), answers: [E.right(ravi), E.right(50)] },
-    { name: 'a balance refresh', start: (b: AuthenticationBloc) => b.add(new AuthenticationBalanceRefreshed()), answers: [E.right(50)] },
-  ])('$name begun before sign-out that ends after it does not bring the user back', async ({ start, answers }) => {
-    const users = manualUsers();
-    const bloc = new AuthenticationBloc(auth, users.repo, await memoryPersistence());
-    bloc.add(new AuthenticationStarted(ravi));
-    start(bloc);
-    await settle(20);
-    bloc.add(new AuthenticationEnded());
-    await settle(20);
-    expect(bloc.state).toBeNull();
-    for (const a of answers) {
-      users.pending.at(-1)!.answer(a);
+    {
+      name: 'a user refresh',
+      start: (b: AuthenticationBloc) => b.add(new AuthenticationRefreshed()),
+      answers: [E.right(ravi), E.right(50)],
+    },
+    {
+      name: 'a balance refresh',
+      start: (b: AuthenticationBloc) => b.add(new AuthenticationBalanceRefreshed()),
+      answers: [E.right(50)],
+    },
+  ])(
+    '$name begun before sign-out that ends after it does not bring the user back',
+    async ({ start, answers }) => {
+      const users = manualUsers();
+      const bloc = new AuthenticationBloc(auth, users.repo, await memoryPersistence());
+      bloc.add(new AuthenticationStarted(ravi));
+      start(bloc);
       await settle(20);
-    }
-    expect(bloc.state).toBeNull();
-  });
+      bloc.add(new AuthenticationEnded());
+      await settle(20);
+      expect(bloc.state).toBeNull();
+      for (const a of answers) {
+        users.pending.at(-1)!.answer(a);
+        await settle(20);
+      }
+      expect(bloc.state).toBeNull();
+    },
+  );
 
   it.each([
-    { name: 'a user refresh', start: (b: AuthenticationBloc) => b.add(new AuthenticationRefreshed()) },
-    { name: 'a balance refresh', start: (b: AuthenticationBloc) => b.add(new AuthenticationBalanceRefreshed()) },
-  ])('$name of the previous session that fails after a sign-in does not sign the new player out', async ({ start }) => {
-    const users = manualUsers();
-    const bloc = new AuthenticationBloc(auth, users.repo, await memoryPersistence());
-    bloc.add(new AuthenticationStarted(new User({ loginname: 'guest_0001', balance: 200, favoriteLotteryIds: [] })));
-    start(bloc);
-    await settle(20);
-    const fresh = new User({ loginname: '9123456780', balance: 5, favoriteLotteryIds: [] });
-    bloc.add(new AuthenticationStarted(fresh));
-    users.pending.at(-1)!.answer(E.left(new ServerFailure('expired')));
-    await settle(20);
-    expect(bloc.state).toEqual(fresh);
-  });
+    {
+      name: 'a user refresh',
+      start: (b: AuthenticationBloc) => b.add(new AuthenticationRefreshed()),
+    },
+    {
+      name: 'a balance refresh',
+      start: (b: AuthenticationBloc) => b.add(new AuthenticationBalanceRefreshed()),
+    },
+  ])(
+    '$name of the previous session that fails after a sign-in does not sign the new player out',
+    async ({ start }) => {
+      const users = manualUsers();
+      const bloc = new AuthenticationBloc(auth, users.repo, await memoryPersistence());
+      bloc.add(
+        new AuthenticationStarted(
+          new User({ loginname: 'guest_0001', balance: 200, favoriteLotteryIds: [] }),
+        ),
+      );
+      start(bloc);
+      await settle(20);
+      const fresh = new User({ loginname: '9123456780', balance: 5, favoriteLotteryIds: [] });
+      bloc.add(new AuthenticationStarted(fresh));
+      users.pending.at(-1)!.answer(E.left(new ServerFailure('expired')));
+      await settle(20);
+      expect(bloc.state).toEqual(fresh);
+    },
+  );
 });
 
 describe('UserBalanceRefresherBloc', () => {

@@ -84,10 +84,15 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     const balance = await this.userRepository.getBalance();
     if (session !== this.session) return;
     const current = this.state;
-    emit(E.isRight(balance) && current !== null ? current.copyWith({ balance: balance.right }) : null);
+    emit(
+      E.isRight(balance) && current !== null ? current.copyWith({ balance: balance.right }) : null,
+    );
   }
 
-  private onBalanceUpdated(e: AuthenticationBalanceUpdated, emit: (s: AuthenticationState) => void): void {
+  private onBalanceUpdated(
+    e: AuthenticationBalanceUpdated,
+    emit: (s: AuthenticationState) => void,
+  ): void {
     const current = this.state;
     if (current !== null) emit(current.copyWith({ balance: e.balance }));
   }

@@ -6,8 +6,20 @@ import { PlatformPreferences } from '../../../platform/storage/platform_preferen
 import { LoginSuccessEvent } from '../../../tracking/login_success_event';
 import { LoginBloc } from './login_bloc';
 import { LoginAutoFillStarted, LoginExecuted, LoginTrialExecuted } from './login_event';
-import { LoginAutoFillSuccess, LoginFailure, LoginInitial, LoginLoading, LoginSuccess } from './login_state';
-import { FakeAuthenticationRepository, fakeServices, memoryPreferences, recordStates, settle } from './login_bloc_test_fixtures';
+import {
+  LoginAutoFillSuccess,
+  LoginFailure,
+  LoginInitial,
+  LoginLoading,
+  LoginSuccess,
+} from './login_state';
+import {
+  FakeAuthenticationRepository,
+  fakeServices,
+  memoryPreferences,
+  recordStates,
+  settle,
+} from './login_bloc_test_fixtures';
 
 const player = new User({ id: 7, loginname: '9876543210', balance: 1250.5, usertype: 0 });
 
@@ -32,7 +44,9 @@ describe('LoginBloc password sign-in', () => {
     await settle();
 
     expect(t.states).toEqual([new LoginLoading(), new LoginSuccess(player)]);
-    expect(t.repo.ops('login')).toEqual([['9876543210', 'Passw0rd!', 'APP [name]-Pixel [id]-B1', 'ADID', 'GAID', 'PUSH']]);
+    expect(t.repo.ops('login')).toEqual([
+      ['9876543210', 'Passw0rd!', 'APP [name]-Pixel [id]-B1', 'ADID', 'GAID', 'PUSH'],
+    ]);
     expect(trackedAtSuccess).toBe(0);
     expect(t.services.tracked).toEqual([new LoginSuccessEvent()]);
     expect(t.prefs.getBool('rememberMe')).toBe(true);
@@ -96,7 +110,11 @@ describe('LoginBloc password sign-in', () => {
 describe('LoginBloc auto-fill', () => {
   it.each([
     ['nothing stored', {}, new LoginAutoFillSuccess(false, '', '')],
-    ['remembered credentials', { rememberMe: true, username: '9876543210', password: 'Passw0rd!' }, new LoginAutoFillSuccess(true, '9876543210', 'Passw0rd!')],
+    [
+      'remembered credentials',
+      { rememberMe: true, username: '9876543210', password: 'Passw0rd!' },
+      new LoginAutoFillSuccess(true, '9876543210', 'Passw0rd!'),
+    ],
   ])('%s', async (_name, stored, expected) => {
     const t = await setUp(stored);
     t.bloc.add(new LoginAutoFillStarted());
@@ -110,7 +128,11 @@ describe('LoginBloc auto-fill', () => {
     t.bloc.add(new LoginExecuted('9876543210', 'Passw0rd!', true));
     await settle();
     // A restart reads only what reached the device's stores.
-    const again = new LoginBloc(t.repo, await PlatformPreferences.load(t.plain, t.secure), fakeServices());
+    const again = new LoginBloc(
+      t.repo,
+      await PlatformPreferences.load(t.plain, t.secure),
+      fakeServices(),
+    );
     again.add(new LoginAutoFillStarted());
     await settle();
     expect(again.state).toEqual(new LoginAutoFillSuccess(true, '9876543210', 'Passw0rd!'));
@@ -132,7 +154,11 @@ describe('LoginBloc guest sign-in', () => {
   });
 
   it.each([
-    ['a refusal', E.left(new BadRequestFailure('No guest accounts left')), new LoginFailure('No guest accounts left')],
+    [
+      'a refusal',
+      E.left(new BadRequestFailure('No guest accounts left')),
+      new LoginFailure('No guest accounts left'),
+    ],
     ['a user without id', E.right(new User({ balance: 0 })), new LoginFailure('')],
   ])('%s is a failure', async (_n, reply, expected) => {
     const t = await setUp();

@@ -5,8 +5,20 @@ import { type PlatformPreferences } from '../../../platform/storage/platform_pre
 import { type AuthenticationRepository } from '../../../front_end_core/features/authentication/domain/repositories/authentication_repository';
 import { LoginSuccessEvent } from '../../../tracking/login_success_event';
 import { deviceLoginServices, type LoginBlocServices } from './login_bloc_services';
-import { LoginAutoFillStarted, type LoginEvent, LoginExecuted, LoginTrialExecuted } from './login_event';
-import { LoginAutoFillSuccess, LoginFailure, LoginInitial, LoginLoading, type LoginState, LoginSuccess } from './login_state';
+import {
+  LoginAutoFillStarted,
+  type LoginEvent,
+  LoginExecuted,
+  LoginTrialExecuted,
+} from './login_event';
+import {
+  LoginAutoFillSuccess,
+  LoginFailure,
+  LoginInitial,
+  LoginLoading,
+  type LoginState,
+  LoginSuccess,
+} from './login_state';
 
 /** What the player reads when something other than the server's refusal stops a sign-in. */
 const unexpected = 'Something went wrong';
@@ -26,10 +38,19 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
 
   private _onAutoFillStarted(emit: (s: LoginState) => void): void {
     const p = this.preferences;
-    emit(new LoginAutoFillSuccess(p.getBool('rememberMe') ?? false, p.getString('username') ?? '', p.getString('password') ?? ''));
+    emit(
+      new LoginAutoFillSuccess(
+        p.getBool('rememberMe') ?? false,
+        p.getString('username') ?? '',
+        p.getString('password') ?? '',
+      ),
+    );
   }
 
-  private async _onLoginExecuted(event: LoginExecuted, emit: (s: LoginState) => void): Promise<void> {
+  private async _onLoginExecuted(
+    event: LoginExecuted,
+    emit: (s: LoginState) => void,
+  ): Promise<void> {
     // A second press while the first sign-in runs would sign in and report the event twice.
     if (this.state instanceof LoginLoading) return;
     emit(new LoginLoading());
@@ -44,7 +65,14 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   private async signIn(event: LoginExecuted, emit: (s: LoginState) => void): Promise<void> {
     const tracker = await this.services.eventTracker();
     const fcm = await this.services.fcm();
-    const result = await this.repository.login(event.username, event.password, tracker.deviceInfo, tracker.adid, tracker.googleAdId, fcm.token);
+    const result = await this.repository.login(
+      event.username,
+      event.password,
+      tracker.deviceInfo,
+      tracker.adid,
+      tracker.googleAdId,
+      fcm.token,
+    );
     if (E.isLeft(result)) {
       emit(new LoginFailure(result.left.message));
       return;
@@ -68,7 +96,9 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     } else {
       writes.push(p.remove('username'), p.remove('password'));
     }
-    void Promise.all(writes).catch((e: unknown) => logger.warn('sign-in: the credentials could not be remembered', String(e)));
+    void Promise.all(writes).catch((e: unknown) =>
+      logger.warn('sign-in: the credentials could not be remembered', String(e)),
+    );
   }
 
   private async _onLoginTrialExecuted(emit: (s: LoginState) => void): Promise<void> {
@@ -85,7 +115,12 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   private async guestSignIn(emit: (s: LoginState) => void): Promise<void> {
     const tracker = await this.services.eventTracker();
     const fcm = await this.services.fcm();
-    const result = await this.repository.guestLogin(tracker.adid, tracker.googleAdId, fcm.token, tracker.uniqueId);
+    const result = await this.repository.guestLogin(
+      tracker.adid,
+      tracker.googleAdId,
+      fcm.token,
+      tracker.uniqueId,
+    );
     if (E.isLeft(result)) {
       emit(new LoginFailure(result.left.message));
     } else if (result.right.id === undefined) {

@@ -55,16 +55,33 @@ export function fakeServices(): LoginBlocServices & { tracked: TrackingEvent[] }
   const tracked: TrackingEvent[] = [];
   return {
     tracked,
-    eventTracker: () => Promise.resolve(new EventTracker('apptoken12345', 'ADID', 'GAID', 'APP [name]-Pixel [id]-B1', 'UNIQUE')),
+    eventTracker: () =>
+      Promise.resolve(
+        new EventTracker('apptoken12345', 'ADID', 'GAID', 'APP [name]-Pixel [id]-B1', 'UNIQUE'),
+      ),
     fcm: () => Promise.resolve(new Fcm('PUSH')),
     track: (e) => tracked.push(e),
   };
 }
 
-export async function memoryPreferences(initial: Record<string, unknown> = {}): Promise<{ prefs: PlatformPreferences; plain: MemoryPreferencesBackend; secure: MemoryPreferencesBackend }> {
+export async function memoryPreferences(
+  initial: Record<string, unknown> = {},
+): Promise<{
+  prefs: PlatformPreferences;
+  plain: MemoryPreferencesBackend;
+  secure: MemoryPreferencesBackend;
+}> {
   const secureKeys = ['username', 'password', 'sessionId'];
-  const plain = new MemoryPreferencesBackend(Object.entries(initial).filter(([k]) => !secureKeys.includes(k)).map(([k, v]) => [k, JSON.stringify(v)]));
-  const secure = new MemoryPreferencesBackend(Object.entries(initial).filter(([k]) => secureKeys.includes(k)).map(([k, v]) => [k, JSON.stringify(v)]));
+  const plain = new MemoryPreferencesBackend(
+    Object.entries(initial)
+      .filter(([k]) => !secureKeys.includes(k))
+      .map(([k, v]) => [k, JSON.stringify(v)]),
+  );
+  const secure = new MemoryPreferencesBackend(
+    Object.entries(initial)
+      .filter(([k]) => secureKeys.includes(k))
+      .map(([k, v]) => [k, JSON.stringify(v)]),
+  );
   return { prefs: await PlatformPreferences.load(plain, secure), plain, secure };
 }
 

@@ -5,8 +5,18 @@ import { LoginData } from '../../../front_end_core/features/authentication/domai
 import { RegistrationData } from '../../../front_end_core/features/authentication/domain/entities/registration_data';
 import { RegistrationBloc } from './registration_bloc';
 import { RegistrationStarted } from './registration_event';
-import { RegistrationFailure, RegistrationInProgress, RegistrationSuccess } from './registration_state';
-import { FakeAuthenticationRepository, fakeServices, memoryPreferences, recordStates, settle } from './login_bloc_test_fixtures';
+import {
+  RegistrationFailure,
+  RegistrationInProgress,
+  RegistrationSuccess,
+} from './registration_state';
+import {
+  FakeAuthenticationRepository,
+  fakeServices,
+  memoryPreferences,
+  recordStates,
+  settle,
+} from './login_bloc_test_fixtures';
 
 const typed = new RegistrationData({
   loginname: '9000000001',
@@ -27,17 +37,35 @@ describe('RegistrationBloc', () => {
   it.each([
     ['without a referral id', {}, ''],
     ['with a referral id', { id: 'R42' }, 'R42'],
-  ])('registers %s, with the unique id as deviceId and the advertising id as googleAdID', async (_n, stored, referral) => {
-    const t = await setUp(stored);
-    t.repo.registerReply = E.right(new LoginData('9000000001', ' secret1 '));
-    t.bloc.add(new RegistrationStarted(typed));
-    await settle();
-    expect(t.states).toEqual([new RegistrationInProgress(), new RegistrationSuccess()]);
-    const [[sent]] = t.repo.ops('register') as [[RegistrationData]];
-    expect(sent).toMatchObject({ adid: 'ADID', deviceId: 'UNIQUE', googleAdID: 'GAID', fcmID: 'PUSH', id: referral, password: ' secret1 ' });
-    // The payment password and the app token come from the configuration, never from the form.
-    expect(sent).toEqual(typed.copyWith({ adid: 'ADID', deviceId: 'UNIQUE', googleAdID: 'GAID', fcmID: 'PUSH', id: referral }));
-  });
+  ])(
+    'registers %s, with the unique id as deviceId and the advertising id as googleAdID',
+    async (_n, stored, referral) => {
+      const t = await setUp(stored);
+      t.repo.registerReply = E.right(new LoginData('9000000001', ' secret1 '));
+      t.bloc.add(new RegistrationStarted(typed));
+      await settle();
+      expect(t.states).toEqual([new RegistrationInProgress(), new RegistrationSuccess()]);
+      const [[sent]] = t.repo.ops('register') as [[RegistrationData]];
+      expect(sent).toMatchObject({
+        adid: 'ADID',
+        deviceId: 'UNIQUE',
+        googleAdID: 'GAID',
+        fcmID: 'PUSH',
+        id: referral,
+        password: ' secret1 ',
+      });
+      // The payment password and the app token come from the configuration, never from the form.
+      expect(sent).toEqual(
+        typed.copyWith({
+          adid: 'ADID',
+          deviceId: 'UNIQUE',
+          googleAdID: 'GAID',
+          fcmID: 'PUSH',
+          id: referral,
+        }),
+      );
+    },
+  );
 
   it("a refusal carries the server's message", async () => {
     const t = await setUp();

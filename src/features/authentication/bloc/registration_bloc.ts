@@ -5,7 +5,13 @@ import { type PlatformPreferences } from '../../../platform/storage/platform_pre
 import { type AuthenticationRepository } from '../../../front_end_core/features/authentication/domain/repositories/authentication_repository';
 import { deviceLoginServices, type LoginBlocServices } from './login_bloc_services';
 import { type RegistrationEvent, RegistrationStarted } from './registration_event';
-import { RegistrationFailure, RegistrationInitial, RegistrationInProgress, type RegistrationState, RegistrationSuccess } from './registration_state';
+import {
+  RegistrationFailure,
+  RegistrationInitial,
+  RegistrationInProgress,
+  type RegistrationState,
+  RegistrationSuccess,
+} from './registration_state';
 
 /** Signs a new account up; the registration step signs in with it afterwards. */
 export class RegistrationBloc extends Bloc<RegistrationEvent, RegistrationState> {
@@ -18,7 +24,10 @@ export class RegistrationBloc extends Bloc<RegistrationEvent, RegistrationState>
     this.on(RegistrationStarted, (e, emit) => this._onStarted(e, emit));
   }
 
-  private async _onStarted(event: RegistrationStarted, emit: (s: RegistrationState) => void): Promise<void> {
+  private async _onStarted(
+    event: RegistrationStarted,
+    emit: (s: RegistrationState) => void,
+  ): Promise<void> {
     // One registration at a time: a second tap must not create the account twice.
     if (this.state instanceof RegistrationInProgress) return;
     emit(new RegistrationInProgress());
@@ -35,7 +44,11 @@ export class RegistrationBloc extends Bloc<RegistrationEvent, RegistrationState>
         id: referral,
       });
       const result = await this.repository.register(data);
-      emit(E.isRight(result) ? RegistrationSuccess.fromLoginData(result.right) : RegistrationFailure.fromFailure(result.left));
+      emit(
+        E.isRight(result)
+          ? RegistrationSuccess.fromLoginData(result.right)
+          : RegistrationFailure.fromFailure(result.left),
+      );
     } catch (e) {
       logger.error('registration failed unexpectedly', String(e));
       emit(new RegistrationFailure('Something went wrong'));

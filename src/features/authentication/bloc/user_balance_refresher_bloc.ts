@@ -3,7 +3,10 @@ import { type UserRepository } from '../../../front_end_core/features/user_info/
 import { Bloc } from '../../../platform/bloc/bloc';
 import { AuthenticationBalanceUpdated } from './authentication_event';
 import { type AuthenticationBloc } from './authentication_bloc';
-import { type UserBalanceRefresherEvent, UserBalanceRrefreshed } from './user_balance_refresher_event';
+import {
+  type UserBalanceRefresherEvent,
+  UserBalanceRrefreshed,
+} from './user_balance_refresher_event';
 import {
   UserBalanceRefreshFailure,
   UserBalanceRefreshInitial,
@@ -19,7 +22,10 @@ export const balanceRefreshDelayMs = 400;
  * Behind every balance-refresh control: fetches the balance and hands it to the
  * `AuthenticationBloc`, whose user the control shows. A failure only ends the placeholder.
  */
-export class UserBalanceRefresherBloc extends Bloc<UserBalanceRefresherEvent, UserBalanceRefresherState> {
+export class UserBalanceRefresherBloc extends Bloc<
+  UserBalanceRefresherEvent,
+  UserBalanceRefresherState
+> {
   constructor(
     private readonly userRepository: UserRepository,
     private readonly authenticationBloc: AuthenticationBloc,

@@ -3,7 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { ServerFailure } from '../../../front_end_core/core/failure';
 import { UserCheckCubit } from './user_check_cubit';
 import { UserCheckState, UserCheckStatus } from './user_check_state';
-import { FakeAuthenticationRepository, memoryPreferences, recordStates, settle } from './login_bloc_test_fixtures';
+import {
+  FakeAuthenticationRepository,
+  memoryPreferences,
+  recordStates,
+  settle,
+} from './login_bloc_test_fixtures';
 
 const { initial, loading, success, error } = UserCheckStatus;
 
@@ -31,7 +36,11 @@ describe('UserCheckCubit', () => {
     t.cubit.usernameChanged('9876543210');
     await t.cubit.checkIsExist();
     expect(t.repo.ops('checkIfUserExist')).toEqual([['9876543210']]);
-    expect(t.states).toEqual([new UserCheckState('9876543210', false, initial), new UserCheckState('9876543210', false, loading), final]);
+    expect(t.states).toEqual([
+      new UserCheckState('9876543210', false, initial),
+      new UserCheckState('9876543210', false, loading),
+      final,
+    ]);
   });
 
   it('a failed check keeps the message; typing afterwards resets to initial', async () => {

@@ -15,7 +15,9 @@ export class UserCheckCubit extends Cubit<UserCheckState> {
     private readonly repository: AuthenticationRepository,
     preferences: PlatformPreferences,
   ) {
-    super(new UserCheckState(preferences.getString('username') ?? '', false, UserCheckStatus.initial));
+    super(
+      new UserCheckState(preferences.getString('username') ?? '', false, UserCheckStatus.initial),
+    );
   }
 
   usernameChanged(value: string): void {

@@ -17,7 +17,10 @@ export class UserCheckState {
     Object.freeze(this);
   }
 
-  copyWith(status: UserCheckStatus, changes: { username?: string; isExist?: boolean; errorMessage?: string } = {}): UserCheckState {
+  copyWith(
+    status: UserCheckStatus,
+    changes: { username?: string; isExist?: boolean; errorMessage?: string } = {},
+  ): UserCheckState {
     return new UserCheckState(
       changes.username ?? this.username,
       changes.isExist ?? this.isExist,

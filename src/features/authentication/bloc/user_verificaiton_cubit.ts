@@ -23,7 +23,12 @@ export class UserVerificaitonCubit extends Cubit<UserVerificaitonState> {
   }
 
   /** Starts the activation; the outcome arrives as a state. Never rejects. */
-  async verfiy(email: string, name: string, password: string | undefined, phone: string): Promise<void> {
+  async verfiy(
+    email: string,
+    name: string,
+    password: string | undefined,
+    phone: string,
+  ): Promise<void> {
     this.emit(new UserVerificaitonLoadInProgress());
     const user = this.authenticationBloc.state;
     if (user === null) {
@@ -32,7 +37,9 @@ export class UserVerificaitonCubit extends Cubit<UserVerificaitonState> {
     }
     const result =
       user.status === UserStatus.trial
-        ? await this.profileSettingRepository.guestGetVerified(new VerificationData({ name, phone, email, password }))
+        ? await this.profileSettingRepository.guestGetVerified(
+            new VerificationData({ name, phone, email, password }),
+          )
         : await this.profileSettingRepository.userGetVerified(name);
     if (E.isRight(result)) {
       this.emit(new UserVerificaitonLoadSuccess());

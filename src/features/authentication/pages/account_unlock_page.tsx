@@ -16,7 +16,10 @@ export function AccountUnlockPage() {
   const [error, setError] = useState<string | undefined>();
 
   const onVerify = () => {
-    const message = loginName === '' ? tr('validatorEmpty', [StringFormatExtension.capFirstLetter(tr('login_name'))]) : undefined;
+    const message =
+      loginName === ''
+        ? tr('validatorEmpty', [StringFormatExtension.capFirstLetter(tr('login_name'))])
+        : undefined;
     setError(message);
     if (message === undefined) setSaved(loginName);
   };
@@ -32,11 +35,22 @@ export function AccountUnlockPage() {
           onVerify();
         }}
       >
-        <FormTextField hint={tr('login_name')} value={loginName} onChange={setLoginName} testId="unlock-login-name-field" error={error} />
+        <FormTextField
+          hint={tr('login_name')}
+          value={loginName}
+          onChange={setLoginName}
+          testId="unlock-login-name-field"
+          error={error}
+        />
         <Typography variant="body2" sx={{ color: 'text.disabled' }}>
           {tr('account_unlocked_page.login_name_enter')}
         </Typography>
-        <PrimaryProgressButton label={tr('verify_account')} testId="verify-account-button" inProgress={false} onPress={onVerify} />
+        <PrimaryProgressButton
+          label={tr('verify_account')}
+          testId="verify-account-button"
+          inProgress={false}
+          onPress={onVerify}
+        />
       </form>
     </div>
   );

@@ -6,7 +6,11 @@ import { BadRequestFailure } from '../../../front_end_core/core/failure';
 import { LoginData } from '../../../front_end_core/features/authentication/domain/entities/login_data';
 import { User } from '../../../front_end_core/features/authentication/domain/entities/user';
 import { logger } from '../../../platform/logger';
-import { FakeAuthenticationRepository, memoryPreferences, settle } from '../bloc/login_bloc_test_fixtures';
+import {
+  FakeAuthenticationRepository,
+  memoryPreferences,
+  settle,
+} from '../bloc/login_bloc_test_fixtures';
 import { AuthenticationPage } from './authentication_page';
 import { appRootFor, RecordingNavigator } from './authentication_page_test_harness';
 import { DashboardRoute, ForgotPasswordRoute } from '../../../routes/app_routes';
@@ -141,7 +145,11 @@ describe('password step', () => {
 
   it('fills the remembered password, blanks alone are refused, remember-me off forgets the credentials', async () => {
     repo.loginReply = E.right(player);
-    const page = await openPasswordStep({ username: '9876543210', password: 'Passw0rd!', rememberMe: true });
+    const page = await openPasswordStep({
+      username: '9876543210',
+      password: 'Passw0rd!',
+      rememberMe: true,
+    });
     expect(byTestId('password-field')).toHaveValue('Passw0rd!');
     fireEvent.change(byTestId('password-field'), { target: { value: '   ' } });
     fireEvent.click(byTestId('sign-in-button'));
@@ -158,7 +166,9 @@ describe('password step', () => {
   it("can't login opens the reset with the typed number", async () => {
     await openPasswordStep();
     fireEvent.click(byTestId('cannot-login'));
-    expect(navigator.calls).toEqual([{ op: 'push', to: new ForgotPasswordRoute({ mobileNumber: '9876543210' }) }]);
+    expect(navigator.calls).toEqual([
+      { op: 'push', to: new ForgotPasswordRoute({ mobileNumber: '9876543210' }) },
+    ]);
   });
 });
 
@@ -207,7 +217,10 @@ describe('registration step', () => {
     await openRegistration();
     fireEvent.click(byTestId('terms-checkbox'));
     fireEvent.click(byTestId('register-button'));
-    expect(snack()).toMatchObject({ kind: 'error', message: 'Please agree the Terms and Conditions' });
+    expect(snack()).toMatchObject({
+      kind: 'error',
+      message: 'Please agree the Terms and Conditions',
+    });
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
@@ -226,7 +239,13 @@ describe('registration step', () => {
     open();
     await flush();
     expect(repo.ops('register')).toHaveLength(1);
-    expect(repo.ops('register')[0]![0]).toMatchObject({ loginname: '9000000001', phone: '9000000001', nickname: '9000000001', email: 'new@example.com', password: ' secret1 ' });
+    expect(repo.ops('register')[0]![0]).toMatchObject({
+      loginname: '9000000001',
+      phone: '9000000001',
+      nickname: '9000000001',
+      email: 'new@example.com',
+      password: ' secret1 ',
+    });
     expect(repo.ops('login')[0]!.slice(0, 2)).toEqual(['9000000001', 'secret1']);
     expect(page.authentication.state?.loginname).toBe('9000000001');
     expect(page.prefs.getBool('rememberMe')).toBe(true);

@@ -51,7 +51,8 @@ function AuthenticationView() {
   };
 
   const onUserCheck = (s: UserCheckState) => {
-    if (s.status === UserCheckStatus.error) showErrorSnackbar(s.errorMessage ?? 'Error Checking user ');
+    if (s.status === UserCheckStatus.error)
+      showErrorSnackbar(s.errorMessage ?? 'Error Checking user ');
     if (s.status === UserCheckStatus.success) goTo(s.isExist ? 1 : 2);
   };
   const onLogin = (s: LoginState) => {
@@ -65,12 +66,30 @@ function AuthenticationView() {
   return (
     <BlocListener bloc={userCheck} listener={onUserCheck}>
       <BlocListener bloc={login} listener={onLogin}>
-        <BlocListener bloc={authentication} listener={onAuthentication} listenWhen={(prev, next) => next !== null && next !== prev}>
-          <div style={{ minHeight: '100%', position: 'relative' }} data-testid="authentication-page" data-step={step}>
-            <AppBar position="sticky" elevation={0} sx={{ backgroundColor: 'transparent', color: 'primary.main', boxShadow: 'none' }}>
+        <BlocListener
+          bloc={authentication}
+          listener={onAuthentication}
+          listenWhen={(prev, next) => next !== null && next !== prev}
+        >
+          <div
+            style={{ minHeight: '100%', position: 'relative' }}
+            data-testid="authentication-page"
+            data-step={step}
+          >
+            <AppBar
+              position="sticky"
+              elevation={0}
+              sx={{ backgroundColor: 'transparent', color: 'primary.main', boxShadow: 'none' }}
+            >
               <Toolbar sx={{ minHeight: 56 }}>
                 {step !== 0 && (
-                  <IconButton edge="start" aria-label="Back" data-testid="auth-back" onClick={() => goTo(0)} sx={{ color: 'primary.main' }}>
+                  <IconButton
+                    edge="start"
+                    aria-label="Back"
+                    data-testid="auth-back"
+                    onClick={() => goTo(0)}
+                    sx={{ color: 'primary.main' }}
+                  >
                     <AuthIcon name="arrowBack" />
                   </IconButton>
                 )}
@@ -95,9 +114,22 @@ function AuthenticationView() {
 /** The sign-in page of "/auth": phone check, then the password or the registration step. */
 export function AuthenticationPage() {
   return (
-    <BlocProvider type={UserCheckCubit} create={() => new UserCheckCubit(sl.get(AuthenticationRepository), sl.get(PlatformPreferences))}>
-      <BlocProvider type={LoginBloc} create={() => new LoginBloc(sl.get(AuthenticationRepository), sl.get(PlatformPreferences))}>
-        <BlocProvider type={RegistrationBloc} create={() => new RegistrationBloc(sl.get(AuthenticationRepository), sl.get(PlatformPreferences))}>
+    <BlocProvider
+      type={UserCheckCubit}
+      create={() =>
+        new UserCheckCubit(sl.get(AuthenticationRepository), sl.get(PlatformPreferences))
+      }
+    >
+      <BlocProvider
+        type={LoginBloc}
+        create={() => new LoginBloc(sl.get(AuthenticationRepository), sl.get(PlatformPreferences))}
+      >
+        <BlocProvider
+          type={RegistrationBloc}
+          create={() =>
+            new RegistrationBloc(sl.get(AuthenticationRepository), sl.get(PlatformPreferences))
+          }
+        >
           <AuthenticationView />
         </BlocProvider>
       </BlocProvider>

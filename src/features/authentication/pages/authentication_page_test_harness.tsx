@@ -12,7 +12,10 @@ import { NavigatorContext } from '../../../platform/navigation/navigator_context
 import { type NavigationTarget } from '../../../platform/navigation/navigator';
 import { type StackNavigator } from '../../../platform/navigation/stack_navigator';
 import { sl } from '../../../platform/registry';
-import { type PlatformPreferences, PlatformPreferences as Prefs } from '../../../platform/storage/platform_preferences';
+import {
+  type PlatformPreferences,
+  PlatformPreferences as Prefs,
+} from '../../../platform/storage/platform_preferences';
 import { AppTheme } from '../../../theme/app_theme';
 import { SupportUrlCubit } from '../../dashboard/bloc/support_url_cubit';
 import { AuthenticationBloc } from '../bloc/authentication_bloc';
@@ -72,7 +75,11 @@ class NoLinkDashboard extends DashboardRepository {
 }
 
 /** Registers the repository and preferences the page looks up, and what the app root provides. */
-export function appRootFor(repo: FakeAuthenticationRepository, prefs: PlatformPreferences, navigator: RecordingNavigator) {
+export function appRootFor(
+  repo: FakeAuthenticationRepository,
+  prefs: PlatformPreferences,
+  navigator: RecordingNavigator,
+) {
   sl.registerInstance(AuthenticationRepository, repo);
   sl.registerInstance(Prefs, prefs);
   const persistence = new PersistenceImpl(prefs);

@@ -10,8 +10,16 @@ import { AuthIcon } from '../widgets/auth_icon';
 const entries = [
   // The code step needs the number its code went to, so a forgotten password starts at the
   // phone step, which has the code sent first.
-  { key: 'login_support_page.forgot_password', path: '/forgot-password', testId: 'support-forgot-password' },
-  { key: 'login_support_page.unlock_account', path: '/account-unlock', testId: 'support-unlock-account' },
+  {
+    key: 'login_support_page.forgot_password',
+    path: '/forgot-password',
+    testId: 'support-forgot-password',
+  },
+  {
+    key: 'login_support_page.unlock_account',
+    path: '/account-unlock',
+    testId: 'support-unlock-account',
+  },
 ] as const;
 
 /** "/login-support": help for a player who cannot sign in. */
@@ -20,9 +28,24 @@ export function LoginSupportPage() {
   return (
     <div>
       <AuthAppBar />
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 24, gap: 24 }}>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          padding: 24,
+          gap: 24,
+        }}
+      >
         {Assets.images.dashboard.loginSupportIcon.image({ width: 160, fit: 'contain', alt: '' })}
-        <div style={{ width: '100%', borderRadius: 12, overflow: 'hidden', backgroundColor: 'rgba(255,255,255,0.08)' }}>
+        <div
+          style={{
+            width: '100%',
+            borderRadius: 12,
+            overflow: 'hidden',
+            backgroundColor: 'rgba(255,255,255,0.08)',
+          }}
+        >
           {entries.map((e, i) => (
             <Fragment key={e.key}>
               {i > 0 && <Divider />}

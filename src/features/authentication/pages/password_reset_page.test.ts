@@ -24,13 +24,23 @@ const names = (nav: StackNavigator) => nav.stack.map((e) => e.data.path);
 
 describe('returning to sign-in after a reset', () => {
   it('pops back to the sign-in page the reset started from', async () => {
-    const nav = await stackOf(['/dashboard', '/auth', '/password-reset-verification', '/password-reset']);
+    const nav = await stackOf([
+      '/dashboard',
+      '/auth',
+      '/password-reset-verification',
+      '/password-reset',
+    ]);
     returnToSignIn(nav);
     expect(names(nav)).toEqual(['/dashboard', '/auth']);
   });
 
   it('without a sign-in page on the stack, the sign-in page replaces it', async () => {
-    const nav = await stackOf(['/login-support', '/forgot-password', '/password-reset-verification', '/password-reset']);
+    const nav = await stackOf([
+      '/login-support',
+      '/forgot-password',
+      '/password-reset-verification',
+      '/password-reset',
+    ]);
     returnToSignIn(nav);
     await Promise.resolve();
     expect(names(nav)).toEqual(['/auth']);
@@ -44,6 +54,8 @@ describe('new password checks', () => {
     [' abc ', ' abc ', {}],
   ])('%j / %j', (password, confirm, expected) => {
     const found = validateNewPasswords(password, confirm);
-    expect(Object.fromEntries(Object.entries(found).filter(([, v]) => v !== undefined))).toEqual(expected);
+    expect(Object.fromEntries(Object.entries(found).filter(([, v]) => v !== undefined))).toEqual(
+      expected,
+    );
   });
 });

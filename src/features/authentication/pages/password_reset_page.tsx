@@ -14,7 +14,12 @@ import { sl } from '../../../platform/registry';
 import { tr } from '../../../platform/translation/tr';
 import { ResetPasswordBloc } from '../../profile/bloc/reset_password_bloc';
 import { ResetPasswordSubmitted } from '../../profile/bloc/reset_password_event';
-import { ResetPasswordFailure, ResetPasswordOnProgress, type ResetPasswordState, ResetPasswordSuccess } from '../../profile/bloc/reset_password_state';
+import {
+  ResetPasswordFailure,
+  ResetPasswordOnProgress,
+  type ResetPasswordState,
+  ResetPasswordSuccess,
+} from '../../profile/bloc/reset_password_state';
 import { AuthAppBar } from '../widgets/auth_app_bar';
 import { FormTextField } from '../widgets/form_text_field';
 import { PrimaryProgressButton } from '../widgets/primary_progress_button';
@@ -28,11 +33,22 @@ export interface PasswordResetPageProps {
 }
 
 /** The checks of the two password fields; the new password is sent exactly as typed. */
-export function validateNewPasswords(password: string, confirm: string): { password?: string; confirm?: string } {
+export function validateNewPasswords(
+  password: string,
+  confirm: string,
+): { password?: string; confirm?: string } {
   const empty = tr('validatorEmpty', [tr('password')]);
   return {
     password: password === '' ? empty : undefined,
-    confirm: confirm === '' ? empty : confirm !== password ? tr('validatorDifferent', [tr('password').toLowerCase(), tr('confirmPassword').toLowerCase()]) : undefined,
+    confirm:
+      confirm === ''
+        ? empty
+        : confirm !== password
+          ? tr('validatorDifferent', [
+              tr('password').toLowerCase(),
+              tr('confirmPassword').toLowerCase(),
+            ])
+          : undefined,
   };
 }
 
@@ -41,7 +57,8 @@ export function validateNewPasswords(password: string, confirm: string): { passw
  * below it (by its address), there is nothing to pop back to: the sign-in page replaces the stack.
  */
 export function returnToSignIn(navigator: Navigator): void {
-  const isSignIn = (route: PageRouteInfo, path: string) => path === '/auth' || route.routeName === 'AuthenticationRoute';
+  const isSignIn = (route: PageRouteInfo, path: string) =>
+    path === '/auth' || route.routeName === 'AuthenticationRoute';
   let found = false;
   navigator.popUntil((route, path) => {
     if (isSignIn(route, path)) found = true;
@@ -89,12 +106,33 @@ function ResetPasswordBody() {
           if (!inProgress) onSave();
         }}
       >
-        <FormTextField hint={tr('newPassword')} value={password} onChange={setPassword} type="password" autoComplete="new-password" testId="new-password-field" error={errors.password} />
-        <FormTextField hint={tr('confirmPassword')} value={confirm} onChange={setConfirm} type="password" autoComplete="new-password" testId="confirm-password-field" error={errors.confirm} />
+        <FormTextField
+          hint={tr('newPassword')}
+          value={password}
+          onChange={setPassword}
+          type="password"
+          autoComplete="new-password"
+          testId="new-password-field"
+          error={errors.password}
+        />
+        <FormTextField
+          hint={tr('confirmPassword')}
+          value={confirm}
+          onChange={setConfirm}
+          type="password"
+          autoComplete="new-password"
+          testId="confirm-password-field"
+          error={errors.confirm}
+        />
         <Typography variant="body2" sx={{ color: 'text.disabled' }}>
           {tr('goodLoginPasswordDescription')}
         </Typography>
-        <PrimaryProgressButton label={tr('save')} testId="reset-save-button" inProgress={inProgress} onPress={onSave} />
+        <PrimaryProgressButton
+          label={tr('save')}
+          testId="reset-save-button"
+          inProgress={inProgress}
+          onPress={onSave}
+        />
       </form>
     </BlocListener>
   );
@@ -103,7 +141,12 @@ function ResetPasswordBody() {
 /** "/password-reset": the new login password after the SMS code was accepted. */
 export function PasswordResetPage({ mobileNumber, verificationCode }: PasswordResetPageProps) {
   return (
-    <BlocProvider type={ResetPasswordBloc} create={() => new ResetPasswordBloc(mobileNumber, sl.get(ProfileSettingRepository), verificationCode)}>
+    <BlocProvider
+      type={ResetPasswordBloc}
+      create={() =>
+        new ResetPasswordBloc(mobileNumber, sl.get(ProfileSettingRepository), verificationCode)
+      }
+    >
       <AuthAppBar title="Reset Password" />
       <ResetPasswordBody />
     </BlocProvider>

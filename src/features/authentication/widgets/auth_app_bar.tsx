@@ -12,7 +12,12 @@ export function AuthAppBar({ title }: { title?: string }) {
     <AppBar position="sticky">
       <Toolbar sx={{ minHeight: 56, gap: 1 }}>
         {navigator.canPop() && (
-          <IconButton edge="start" aria-label="Back" onClick={() => navigator.maybePop()} sx={{ color: 'common.white' }}>
+          <IconButton
+            edge="start"
+            aria-label="Back"
+            onClick={() => navigator.maybePop()}
+            sx={{ color: 'common.white' }}
+          >
             <AuthIcon name="arrowBack" />
           </IconButton>
         )}

@@ -70,7 +70,13 @@ export function CheckUserPage() {
       <Typography align="center" sx={{ color: 'primary.main' }}>
         {'___ ' + tr('or') + ' ___'}
       </Typography>
-      <PrimaryProgressButton outlined label={tr('trial')} testId="guest-button" inProgress={guestRunning} onPress={() => login.add(new LoginTrialExecuted())} />
+      <PrimaryProgressButton
+        outlined
+        label={tr('trial')}
+        testId="guest-button"
+        inProgress={guestRunning}
+        onPress={() => login.add(new LoginTrialExecuted())}
+      />
     </div>
   );
 }

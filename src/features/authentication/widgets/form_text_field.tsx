@@ -49,7 +49,12 @@ export function FormTextField(p: FormTextFieldProps) {
         }}
       />
       {p.error && (
-        <Typography role="alert" variant="caption" component="div" sx={{ color: 'error.main', px: 2, pt: 0.5 }}>
+        <Typography
+          role="alert"
+          variant="caption"
+          component="div"
+          sx={{ color: 'error.main', px: 2, pt: 0.5 }}
+        >
           {p.error}
         </Typography>
       )}

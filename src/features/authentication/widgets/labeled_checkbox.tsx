@@ -10,7 +10,9 @@ export interface LabeledCheckboxProps {
 /** A check box with its label; a tap on either flips it. */
 export function LabeledCheckbox({ label, value, onChanged, testId }: LabeledCheckboxProps) {
   return (
-    <label style={{ display: 'inline-flex', alignItems: 'center', cursor: 'pointer', fontSize: 14 }}>
+    <label
+      style={{ display: 'inline-flex', alignItems: 'center', cursor: 'pointer', fontSize: 14 }}
+    >
       <Checkbox
         checked={value}
         onChange={(e) => onChanged(e.target.checked)}

@@ -80,7 +80,12 @@ export function LoginForm() {
             iconPrefix
             prefix={<AuthIcon name="lock" />}
             suffix={
-              <IconButton size="small" aria-label={shown ? 'Hide password' : 'Show password'} onClick={() => setShown(!shown)} sx={{ color: 'scheme.onSurface' }}>
+              <IconButton
+                size="small"
+                aria-label={shown ? 'Hide password' : 'Show password'}
+                onClick={() => setShown(!shown)}
+                sx={{ color: 'scheme.onSurface' }}
+              >
                 <AuthIcon name={shown ? 'visibilityOff' : 'visibility'} />
               </IconButton>
             }
@@ -90,7 +95,12 @@ export function LoginForm() {
         )}
       />
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <LabeledCheckbox label={tr('rememberMe')} value={rememberMe} onChanged={() => setRememberMe(!rememberMe)} testId="remember-me" />
+        <LabeledCheckbox
+          label={tr('rememberMe')}
+          value={rememberMe}
+          onChanged={() => setRememberMe(!rememberMe)}
+          testId="remember-me"
+        />
         <Button
           variant="text"
           data-testid="cannot-login"
@@ -99,7 +109,12 @@ export function LoginForm() {
           {tr('cannotLogin')}
         </Button>
       </div>
-      <PrimaryProgressButton label={tr('signIn')} testId="sign-in-button" inProgress={loginState instanceof LoginLoading} onPress={onLogin} />
+      <PrimaryProgressButton
+        label={tr('signIn')}
+        testId="sign-in-button"
+        inProgress={loginState instanceof LoginLoading}
+        onPress={onLogin}
+      />
     </form>
   );
 }

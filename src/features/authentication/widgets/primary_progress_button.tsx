@@ -16,7 +16,14 @@ export interface PrimaryProgressButtonProps {
  * The full-width action button of the sign-in steps. It is disabled while its request runs, so
  * a double tap cannot start the request twice.
  */
-export function PrimaryProgressButton({ label, onPress, inProgress, disabled = false, testId, outlined = false }: PrimaryProgressButtonProps) {
+export function PrimaryProgressButton({
+  label,
+  onPress,
+  inProgress,
+  disabled = false,
+  testId,
+  outlined = false,
+}: PrimaryProgressButtonProps) {
   const off = disabled || inProgress;
   return (
     <Button
@@ -38,8 +45,15 @@ export function PrimaryProgressButton({ label, onPress, inProgress, disabled = f
               backgroundColor: '#FFFFFF',
               color: theme.palette.primary.main,
               border: `1px solid ${theme.palette.primary.main}`,
-              '&:hover': { backgroundColor: '#FFFFFF', border: `1px solid ${theme.palette.primary.main}` },
-              '&.Mui-disabled': { backgroundColor: 'rgba(255,255,255,0.6)', color: theme.palette.primary.main, borderColor: theme.palette.primary.main },
+              '&:hover': {
+                backgroundColor: '#FFFFFF',
+                border: `1px solid ${theme.palette.primary.main}`,
+              },
+              '&.Mui-disabled': {
+                backgroundColor: 'rgba(255,255,255,0.6)',
+                color: theme.palette.primary.main,
+                borderColor: theme.palette.primary.main,
+              },
             }
           : {
               color: theme.palette.primary.contrastText,
@@ -50,7 +64,15 @@ export function PrimaryProgressButton({ label, onPress, inProgress, disabled = f
             }),
       })}
     >
-      {inProgress ? <CircularProgress size={20} thickness={5} sx={{ color: outlined ? 'primary.main' : 'common.white' }} /> : label}
+      {inProgress ? (
+        <CircularProgress
+          size={20}
+          thickness={5}
+          sx={{ color: outlined ? 'primary.main' : 'common.white' }}
+        />
+      ) : (
+        label
+      )}
     </Button>
   );
 }

@@ -20,7 +20,12 @@ import { LoginExecuted } from '../bloc/login_event';
 import { LoginLoading } from '../bloc/login_state';
 import { RegistrationBloc } from '../bloc/registration_bloc';
 import { RegistrationStarted } from '../bloc/registration_event';
-import { RegistrationFailure, RegistrationInProgress, type RegistrationState, RegistrationSuccess } from '../bloc/registration_state';
+import {
+  RegistrationFailure,
+  RegistrationInProgress,
+  type RegistrationState,
+  RegistrationSuccess,
+} from '../bloc/registration_state';
 import { UserCheckCubit } from '../bloc/user_check_cubit';
 import { AuthIcon } from './auth_icon';
 import { FormTextField } from './form_text_field';
@@ -39,9 +44,11 @@ export function validateRegistration(loginName: string, email: string, password:
   const errors: Errors = {};
   if (loginName === '') errors.loginName = tr('validatorEmpty', [cap('username')]);
   if (email === '') errors.email = tr('validatorEmpty', [cap('email')]);
-  else if (!TextFormatUtils.isValidEmail(email.trim())) errors.email = tr('validatorFormatInvalid', [cap('email')]);
+  else if (!TextFormatUtils.isValidEmail(email.trim()))
+    errors.email = tr('validatorFormatInvalid', [cap('email')]);
   if (password === '') errors.password = tr('validatorEmpty', [cap('password')]);
-  else if (password.length < 6) errors.password = tr('registerPageValidatorShort', [cap('password')]);
+  else if (password.length < 6)
+    errors.password = tr('registerPageValidatorShort', [cap('password')]);
   return errors;
 }
 
@@ -80,7 +87,14 @@ export function RegisterForm() {
     saved.current = { loginName, password };
     registration.add(
       new RegistrationStarted(
-        new RegistrationData({ loginname: loginName, nickname: loginName, phone: loginName, email: email.trim(), password, paymentPassword: '' }),
+        new RegistrationData({
+          loginname: loginName,
+          nickname: loginName,
+          phone: loginName,
+          email: email.trim(),
+          password,
+          paymentPassword: '',
+        }),
       ),
     );
   };
@@ -88,14 +102,17 @@ export function RegisterForm() {
   const onRegistration = (s: RegistrationState) => {
     if (s instanceof RegistrationSuccess) {
       showSuccessSnackbar(tr('registerSuccessMessage'));
-      login.add(new LoginExecuted(saved.current.loginName.trim(), saved.current.password.trim(), true));
+      login.add(
+        new LoginExecuted(saved.current.loginName.trim(), saved.current.password.trim(), true),
+      );
     } else if (s instanceof RegistrationFailure) {
       showErrorSnackbar(s.message);
     }
   };
 
   // Also held while the sign-in after a registration runs, so a second tap cannot register again.
-  const busy = registrationState instanceof RegistrationInProgress || loginState instanceof LoginLoading;
+  const busy =
+    registrationState instanceof RegistrationInProgress || loginState instanceof LoginLoading;
 
   return (
     <BlocListener bloc={registration} listener={onRegistration}>
@@ -107,7 +124,14 @@ export function RegisterForm() {
           if (!busy) handleRegister();
         }}
       >
-        <FormTextField hint={tr('phoneNumber')} value={loginName} readOnly prefix={<span style={{ fontSize: 14, padding: '0 4px' }}>+91</span>} testId="register-phone-field" error={errors.loginName} />
+        <FormTextField
+          hint={tr('phoneNumber')}
+          value={loginName}
+          readOnly
+          prefix={<span style={{ fontSize: 14, padding: '0 4px' }}>+91</span>}
+          testId="register-phone-field"
+          error={errors.loginName}
+        />
         <FormTextField
           hint={tr('email')}
           value={email}
@@ -132,7 +156,12 @@ export function RegisterForm() {
               iconPrefix
               prefix={<AuthIcon name="lock" />}
               suffix={
-                <IconButton size="small" aria-label={hidden ? 'Show password' : 'Hide password'} onClick={() => setHidden(!hidden)} sx={{ color: 'scheme.onSurface' }}>
+                <IconButton
+                  size="small"
+                  aria-label={hidden ? 'Show password' : 'Hide password'}
+                  onClick={() => setHidden(!hidden)}
+                  sx={{ color: 'scheme.onSurface' }}
+                >
                   <AuthIcon name={hidden ? 'visibilityOff' : 'visibility'} />
                 </IconButton>
               }
@@ -145,18 +174,36 @@ export function RegisterForm() {
           <Checkbox
             checked={terms}
             onChange={(e) => setTerms(e.target.checked)}
-            slotProps={{ input: { 'aria-label': 'Terms and Conditions', ...({ 'data-testid': 'terms-checkbox' } as object) } }}
+            slotProps={{
+              input: {
+                'aria-label': 'Terms and Conditions',
+                ...({ 'data-testid': 'terms-checkbox' } as object),
+              },
+            }}
             sx={{ p: 0.5 }}
           />
           <ButtonBase
             onClick={openTerms}
             data-testid="terms-link"
-            sx={{ textAlign: 'left', justifyContent: 'flex-start', color: 'primary.main', textDecoration: 'underline', fontSize: 13, lineHeight: '18px', pt: 0.5 }}
+            sx={{
+              textAlign: 'left',
+              justifyContent: 'flex-start',
+              color: 'primary.main',
+              textDecoration: 'underline',
+              fontSize: 13,
+              lineHeight: '18px',
+              pt: 0.5,
+            }}
           >
             {tr('registerPageTerms')}
           </ButtonBase>
         </div>
-        <PrimaryProgressButton label={tr('signUp')} testId="register-button" inProgress={busy} onPress={handleRegister} />
+        <PrimaryProgressButton
+          label={tr('signUp')}
+          testId="register-button"
+          inProgress={busy}
+          onPress={handleRegister}
+        />
       </form>
     </BlocListener>
   );

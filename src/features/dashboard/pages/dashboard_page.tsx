@@ -4,7 +4,10 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { useUser } from '../../../core/context';
 import { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
-import { AuthenticationEnded, AuthenticationRefreshed } from '../../authentication/bloc/authentication_event';
+import {
+  AuthenticationEnded,
+  AuthenticationRefreshed,
+} from '../../authentication/bloc/authentication_event';
 import { AppVersionCubit } from '../bloc/app_version_cubit';
 import { AppVersionLoadSuccess } from '../bloc/app_version_state';
 import { ForceUpdateDialogHost } from '../widgets/force_update_dialog_host';
@@ -41,7 +44,10 @@ export function DashboardPage({ tab, subTab }: DashboardPageProps) {
   useEffect(() => {
     if (versions instanceof AppVersionLoadSuccess && versions.hasUpdate) {
       const frame = requestAnimationFrame(() => {
-        void showForceUpdateDialog({ downloadUrl: versions.downloadUrl, forceUpdate: versions.forceUpdate });
+        void showForceUpdateDialog({
+          downloadUrl: versions.downloadUrl,
+          forceUpdate: versions.forceUpdate,
+        });
       });
       return () => cancelAnimationFrame(frame);
     }
@@ -49,13 +55,39 @@ export function DashboardPage({ tab, subTab }: DashboardPageProps) {
   }, [versions]);
 
   return (
-    <Box data-testid="dashboard-page" data-tab={tab ?? ''} data-subtab={subTab ?? ''} sx={{ minHeight: '100%', bgcolor: 'background.default', position: 'relative' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, height: 56, bgcolor: 'primary.dark', background: (t) => t.palette.background.paper }}>
-        <img src={Assets.images.logos.logo.url} alt="" width={32} height={32} style={{ borderRadius: 8 }} />
+    <Box
+      data-testid="dashboard-page"
+      data-tab={tab ?? ''}
+      data-subtab={subTab ?? ''}
+      sx={{ minHeight: '100%', bgcolor: 'background.default', position: 'relative' }}
+    >
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1.5,
+          px: 2,
+          height: 56,
+          bgcolor: 'primary.dark',
+          background: (t) => t.palette.background.paper,
+        }}
+      >
+        <img
+          src={Assets.images.logos.logo.url}
+          alt=""
+          width={32}
+          height={32}
+          style={{ borderRadius: 8 }}
+        />
         <Typography sx={{ fontWeight: 700, flex: 1 }}>{tr('home')}</Typography>
         {user ? (
           <>
-            <Typography data-testid="dashboard-user" data-usertype={user.usertype ?? ''} variant="body2" sx={{ color: 'text.secondary' }}>
+            <Typography
+              data-testid="dashboard-user"
+              data-usertype={user.usertype ?? ''}
+              variant="body2"
+              sx={{ color: 'text.secondary' }}
+            >
               {user.loginname ?? user.nickname ?? ''}
             </Typography>
             <Button
@@ -71,7 +103,13 @@ export function DashboardPage({ tab, subTab }: DashboardPageProps) {
             </Button>
           </>
         ) : (
-          <Button data-testid="dashboard-sign-in" variant="contained" size="small" sx={{ borderRadius: 999 }} onClick={() => void navigator.push('/auth')}>
+          <Button
+            data-testid="dashboard-sign-in"
+            variant="contained"
+            size="small"
+            sx={{ borderRadius: 999 }}
+            onClick={() => void navigator.push('/auth')}
+          >
             {tr('signIn')}
           </Button>
         )}

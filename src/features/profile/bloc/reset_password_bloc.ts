@@ -20,8 +20,16 @@ export class ResetPasswordBloc extends Bloc<ResetPasswordEvent, ResetPasswordSta
     super(new ResetPasswordInitial());
     this.on(ResetPasswordSubmitted, async (e, emit) => {
       emit(new ResetPasswordOnProgress());
-      const result = await this.repository.resetPasswordByPhone(this.mobileNumber, e.password, this.verificationCode);
-      emit(E.isRight(result) ? new ResetPasswordSuccess() : new ResetPasswordFailure(result.left.message));
+      const result = await this.repository.resetPasswordByPhone(
+        this.mobileNumber,
+        e.password,
+        this.verificationCode,
+      );
+      emit(
+        E.isRight(result)
+          ? new ResetPasswordSuccess()
+          : new ResetPasswordFailure(result.left.message),
+      );
     });
   }
 }

@@ -23,7 +23,11 @@ export class ResetPasswordVerificationCubit extends Cubit<ResetPasswordVerificat
     this.emit(new ResetPasswordVerificationInProgress());
     try {
       const result = await this.repository.verifyResetPasswordSMS(this.mobileNumber, code);
-      this.emit(E.isRight(result) ? new ResetPasswordVerificationSuccess(code) : new ResetPasswordVerificationFailure(result.left.message));
+      this.emit(
+        E.isRight(result)
+          ? new ResetPasswordVerificationSuccess(code)
+          : new ResetPasswordVerificationFailure(result.left.message),
+      );
     } catch (e) {
       logger.error('the reset code could not be checked', String(e));
       this.emit(new ResetPasswordVerificationFailure('Something went wrong'));

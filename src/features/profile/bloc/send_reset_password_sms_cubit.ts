@@ -20,7 +20,11 @@ export class SendResetPasswordSMSCubit extends Cubit<SendResetPasswordSMSState> 
     this.emit(new SendResetPasswordSMSInProgress());
     try {
       const result = await this.repository.sendResetPasswordSMS(mobileNumber);
-      this.emit(E.isRight(result) ? new SendResetPasswordSMSSuccess() : new SendResetPasswordSMSFailure(result.left.message));
+      this.emit(
+        E.isRight(result)
+          ? new SendResetPasswordSMSSuccess()
+          : new SendResetPasswordSMSFailure(result.left.message),
+      );
     } catch (e) {
       logger.error('the reset code could not be requested', String(e));
       this.emit(new SendResetPasswordSMSFailure('Something went wrong'));

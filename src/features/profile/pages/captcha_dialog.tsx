@@ -32,7 +32,12 @@ export function CaptchaDialog({ open, onClose, onToken }: CaptchaDialogProps) {
         }}
       >
         <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <IconButton aria-label="Close" data-testid="captcha-close" onClick={() => onClose()} sx={{ color: 'common.white' }}>
+          <IconButton
+            aria-label="Close"
+            data-testid="captcha-close"
+            onClick={() => onClose()}
+            sx={{ color: 'common.white' }}
+          >
             <SvgIcon aria-hidden>
               <path d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" />
             </SvgIcon>

@@ -9,7 +9,12 @@ import { useNavigator } from '../../../platform/navigation/use_navigator';
 import { sl } from '../../../platform/registry';
 import { SendResetPasswordSMSCubit } from '../bloc/send_reset_password_sms_cubit';
 import { SendResetPasswordSMSFormCubit } from '../bloc/send_reset_password_sms_form_cubit';
-import { SendResetPasswordSMSFailure, SendResetPasswordSMSInProgress, type SendResetPasswordSMSState, SendResetPasswordSMSSuccess } from '../bloc/send_reset_password_sms_state';
+import {
+  SendResetPasswordSMSFailure,
+  SendResetPasswordSMSInProgress,
+  type SendResetPasswordSMSState,
+  SendResetPasswordSMSSuccess,
+} from '../bloc/send_reset_password_sms_state';
 import { tr } from '../../../platform/translation/tr';
 import { FormTextField } from '../../authentication/widgets/form_text_field';
 import { CaptchaDialog } from './captcha_dialog';
@@ -89,8 +94,14 @@ export interface ForgotPasswordPageProps {
 /** "/forgot-password": has the reset code sent by SMS after a captcha. */
 export function ForgotPasswordPage({ mobileNumber }: ForgotPasswordPageProps) {
   return (
-    <BlocProvider type={SendResetPasswordSMSFormCubit} create={() => new SendResetPasswordSMSFormCubit(mobileNumber ?? '')}>
-      <BlocProvider type={SendResetPasswordSMSCubit} create={() => new SendResetPasswordSMSCubit(sl.get(ProfileSettingRepository))}>
+    <BlocProvider
+      type={SendResetPasswordSMSFormCubit}
+      create={() => new SendResetPasswordSMSFormCubit(mobileNumber ?? '')}
+    >
+      <BlocProvider
+        type={SendResetPasswordSMSCubit}
+        create={() => new SendResetPasswordSMSCubit(sl.get(ProfileSettingRepository))}
+      >
         <ResetFlowAppBar title="Forgot Password" />
         <ForgotPasswordBody />
       </BlocProvider>

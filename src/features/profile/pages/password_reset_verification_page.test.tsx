@@ -4,7 +4,11 @@ import { type Either } from 'fp-ts/Either';
 import { ThemeProvider } from '@mui/material/styles';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { feedbackStore } from '../../../core/utils/feedback_store';
-import { BadRequestFailure, type Failure, UnknownFailure } from '../../../front_end_core/core/failure';
+import {
+  BadRequestFailure,
+  type Failure,
+  UnknownFailure,
+} from '../../../front_end_core/core/failure';
 import { DashboardRepository } from '../../../front_end_core/features/dashboard/domain/repositories/dashboard_repository';
 import { ProfileSettingRepository } from '../../../front_end_core/features/profile/domain/repositories/profile_setting_repository';
 import { BlocProvider } from '../../../platform/bloc/bloc_provider';
@@ -67,7 +71,9 @@ beforeEach(() => {
 describe('the code step', () => {
   it('takes no second tap while the code is checked, and opens the new-password step once', async () => {
     renderPage();
-    fireEvent.change(screen.getByTestId('verification-code-field'), { target: { value: '119832' } });
+    fireEvent.change(screen.getByTestId('verification-code-field'), {
+      target: { value: '119832' },
+    });
     const next = screen.getByTestId('verification-next');
     fireEvent.click(next);
     fireEvent.click(next);
@@ -80,10 +86,16 @@ describe('the code step', () => {
 
   it('a refused code shows the server text and the button can be pressed again', async () => {
     renderPage();
-    fireEvent.change(screen.getByTestId('verification-code-field'), { target: { value: '000000' } });
+    fireEvent.change(screen.getByTestId('verification-code-field'), {
+      target: { value: '000000' },
+    });
     fireEvent.click(screen.getByTestId('verification-next'));
-    await act(async () => repo.answer(E.left(new BadRequestFailure('The verification code is not correct'))));
-    expect(feedbackStore.getSnapshot().snackBar.current?.message).toBe('The verification code is not correct');
+    await act(async () =>
+      repo.answer(E.left(new BadRequestFailure('The verification code is not correct'))),
+    );
+    expect(feedbackStore.getSnapshot().snackBar.current?.message).toBe(
+      'The verification code is not correct',
+    );
     expect(screen.getByTestId('verification-next')).toBeEnabled();
     expect(navigator.calls).toEqual([]);
   });

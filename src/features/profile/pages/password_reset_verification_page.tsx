@@ -16,7 +16,11 @@ import {
   ResetPasswordVerificationSuccess,
 } from '../bloc/reset_password_verification_state';
 import { SendResetPasswordSMSCubit } from '../bloc/send_reset_password_sms_cubit';
-import { SendResetPasswordSMSFailure, type SendResetPasswordSMSState, SendResetPasswordSMSSuccess } from '../bloc/send_reset_password_sms_state';
+import {
+  SendResetPasswordSMSFailure,
+  type SendResetPasswordSMSState,
+  SendResetPasswordSMSSuccess,
+} from '../bloc/send_reset_password_sms_state';
 import { PasswordResetVerificationPinCode } from './password_reset_verification_pin_code';
 import { NextButton, ResetFlowAppBar } from './profile_page_parts';
 import { ResendVerificationCodeSection } from './resend_verification_code_section';
@@ -30,7 +34,12 @@ function PasswordResetForm() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 24 }}>
       <PasswordResetVerificationPinCode value={code} onChanged={setCode} />
-      <NextButton testId="verification-next" enabled={code.length === 6} inProgress={checking} onPress={() => void cubit.verify(code)} />
+      <NextButton
+        testId="verification-next"
+        enabled={code.length === 6}
+        inProgress={checking}
+        onPress={() => void cubit.verify(code)}
+      />
     </div>
   );
 }
@@ -48,7 +57,8 @@ function VerificationBody({ mobileNumber }: { mobileNumber: string }) {
     }
   };
   const onSms = (s: SendResetPasswordSMSState) => {
-    if (s instanceof SendResetPasswordSMSSuccess) showSuccessSnackbar('Verification code sent successfully.');
+    if (s instanceof SendResetPasswordSMSSuccess)
+      showSuccessSnackbar('Verification code sent successfully.');
     else if (s instanceof SendResetPasswordSMSFailure) showErrorSnackbar(s.message);
   };
 
@@ -73,8 +83,16 @@ function VerificationBody({ mobileNumber }: { mobileNumber: string }) {
 /** "/password-reset-verification": the SMS code of the password reset. */
 export function PasswordResetVerificationPage({ mobileNumber }: { mobileNumber: string }) {
   return (
-    <BlocProvider type={ResetPasswordVerificationCubit} create={() => new ResetPasswordVerificationCubit(mobileNumber, sl.get(ProfileSettingRepository))}>
-      <BlocProvider type={SendResetPasswordSMSCubit} create={() => new SendResetPasswordSMSCubit(sl.get(ProfileSettingRepository))}>
+    <BlocProvider
+      type={ResetPasswordVerificationCubit}
+      create={() =>
+        new ResetPasswordVerificationCubit(mobileNumber, sl.get(ProfileSettingRepository))
+      }
+    >
+      <BlocProvider
+        type={SendResetPasswordSMSCubit}
+        create={() => new SendResetPasswordSMSCubit(sl.get(ProfileSettingRepository))}
+      >
         <ResetFlowAppBar title="Forgot Password" />
         <VerificationBody mobileNumber={mobileNumber} />
       </BlocProvider>

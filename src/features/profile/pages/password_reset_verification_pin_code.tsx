@@ -3,7 +3,13 @@ import { useTheme } from '@mui/material/styles';
 const length = 6;
 
 /** Six boxes over one numeric input: typing, deleting and pasting all work as in one field. */
-export function PasswordResetVerificationPinCode({ value, onChanged }: { value: string; onChanged: (code: string) => void }) {
+export function PasswordResetVerificationPinCode({
+  value,
+  onChanged,
+}: {
+  value: string;
+  onChanged: (code: string) => void;
+}) {
   const theme = useTheme();
   return (
     <div style={{ position: 'relative', display: 'flex', justifyContent: 'space-between', gap: 8 }}>
@@ -35,7 +41,14 @@ export function PasswordResetVerificationPinCode({ value, onChanged }: { value: 
         maxLength={length}
         value={value}
         onChange={(e) => onChanged(e.target.value.replace(/[^0-9]/g, '').slice(0, length))}
-        style={{ position: 'absolute', inset: 0, opacity: 0, width: '100%', height: '100%', caretColor: 'transparent' }}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          opacity: 0,
+          width: '100%',
+          height: '100%',
+          caretColor: 'transparent',
+        }}
       />
     </div>
   );

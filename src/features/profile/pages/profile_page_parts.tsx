@@ -15,7 +15,12 @@ export function ResetFlowAppBar({ title }: { title: string }) {
     <AppBar position="sticky">
       <Toolbar sx={{ minHeight: 56, gap: 1 }}>
         {navigator.canPop() && (
-          <IconButton edge="start" aria-label="Back" onClick={() => navigator.maybePop()} sx={{ color: 'common.white' }}>
+          <IconButton
+            edge="start"
+            aria-label="Back"
+            onClick={() => navigator.maybePop()}
+            sx={{ color: 'common.white' }}
+          >
             <SvgIcon aria-hidden>
               <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
             </SvgIcon>
@@ -34,7 +39,17 @@ export function ReadOnlyPhoneNumber({ number }: { number: string }) {
     <div
       data-testid="reset-phone-number"
       aria-readonly="true"
-      style={{ position: 'relative', borderRadius: 99, overflow: 'hidden', backgroundColor: theme.palette.scheme.surface, padding: '12px 16px', display: 'flex', gap: 12, fontSize: 14, lineHeight: '20px' }}
+      style={{
+        position: 'relative',
+        borderRadius: 99,
+        overflow: 'hidden',
+        backgroundColor: theme.palette.scheme.surface,
+        padding: '12px 16px',
+        display: 'flex',
+        gap: 12,
+        fontSize: 14,
+        lineHeight: '20px',
+      }}
     >
       <span>+91</span>
       <span>{number}</span>
@@ -44,7 +59,17 @@ export function ReadOnlyPhoneNumber({ number }: { number: string }) {
 }
 
 /** The full-width "Next" of the reset pages, with a small spinner while its request runs. */
-export function NextButton({ enabled, inProgress = false, onPress, testId }: { enabled: boolean; inProgress?: boolean; onPress: () => void; testId: string }) {
+export function NextButton({
+  enabled,
+  inProgress = false,
+  onPress,
+  testId,
+}: {
+  enabled: boolean;
+  inProgress?: boolean;
+  onPress: () => void;
+  testId: string;
+}) {
   return (
     <Button
       fullWidth
@@ -53,9 +78,19 @@ export function NextButton({ enabled, inProgress = false, onPress, testId }: { e
       aria-busy={inProgress}
       data-testid={testId}
       onClick={() => onPress()}
-      sx={{ height: 48, borderRadius: '99px', fontSize: 16, fontWeight: 700, color: 'primary.contrastText' }}
+      sx={{
+        height: 48,
+        borderRadius: '99px',
+        fontSize: 16,
+        fontWeight: 700,
+        color: 'primary.contrastText',
+      }}
     >
-      {inProgress ? <CircularProgress size={20} thickness={5} sx={{ color: 'common.white' }} /> : 'Next'}
+      {inProgress ? (
+        <CircularProgress size={20} thickness={5} sx={{ color: 'common.white' }} />
+      ) : (
+        'Next'
+      )}
     </Button>
   );
 }

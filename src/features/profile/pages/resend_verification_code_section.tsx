@@ -12,7 +12,11 @@ const waitSeconds = 60;
 
 function Link({ text, onTap, testId }: { text: string; onTap: () => void; testId: string }) {
   return (
-    <ButtonBase data-testid={testId} onClick={onTap} sx={{ color: 'primary.main', font: 'inherit', verticalAlign: 'baseline' }}>
+    <ButtonBase
+      data-testid={testId}
+      onClick={onTap}
+      sx={{ color: 'primary.main', font: 'inherit', verticalAlign: 'baseline' }}
+    >
       {text}
     </ButtonBase>
   );
@@ -64,7 +68,11 @@ export function ResendVerificationCodeSection({ mobileNumber }: { mobileNumber: 
     void sms.request(mobileNumber);
   };
 
-  const small = { fontSize: (theme.typography.body2.fontSize as number) - 2, lineHeight: 1.6, textAlign: 'center' as const };
+  const small = {
+    fontSize: (theme.typography.body2.fontSize as number) - 2,
+    lineHeight: 1.6,
+    textAlign: 'center' as const,
+  };
   if (seconds > 0) {
     return (
       <div style={small} data-testid="resend-section">

@@ -24,20 +24,35 @@ import { VerificationRepository } from './domain/repositories/verification_repos
  * (plain client), the verification pair and the phone-number extractor (no operations).
  */
 export function registerAuthenticationServices(registry: ServiceRegistry = sl): void {
-  registry.registerLazySingleton(AuthenticationRepository, () => new AuthenticationRepositoryImpl(registry.get(AuthenticationApiDataSource)));
-  registry.registerLazySingleton(VerificationRepository, () => new VerificationRepositoryImpl(registry.get(VerificationDataSource)));
+  registry.registerLazySingleton(
+    AuthenticationRepository,
+    () => new AuthenticationRepositoryImpl(registry.get(AuthenticationApiDataSource)),
+  );
+  registry.registerLazySingleton(
+    VerificationRepository,
+    () => new VerificationRepositoryImpl(registry.get(VerificationDataSource)),
+  );
   registry.registerLazySingleton(
     AuthenticationApiDataSource,
     () => new AuthenticationApiDataSourceImpl(registry.get(Client), registry.get(Persistence)),
   );
-  registry.registerLazySingleton(VerificationDataSource, () => new VerificationDataSourceImpl(registry.get(Client)));
+  registry.registerLazySingleton(
+    VerificationDataSource,
+    () => new VerificationDataSourceImpl(registry.get(Client)),
+  );
   registry.registerLazySingleton(PhoneNumberExtractor, () => new VNPhoneNumberExtractor());
 }
 
 /** The signed-in account's details and balance, on the authenticated client. */
 export function initUserInfoFeature(registry: ServiceRegistry = sl): void {
-  registry.registerLazySingleton(UserRepository, () => new UserRepositoryImpl(registry.get(UserInfoDataSource)));
-  registry.registerLazySingleton(UserInfoDataSource, () => new UserInfoDataSourceImpl(registry.get(ClientWithAuthInterceptor)));
+  registry.registerLazySingleton(
+    UserRepository,
+    () => new UserRepositoryImpl(registry.get(UserInfoDataSource)),
+  );
+  registry.registerLazySingleton(
+    UserInfoDataSource,
+    () => new UserInfoDataSourceImpl(registry.get(ClientWithAuthInterceptor)),
+  );
 }
 
 /**

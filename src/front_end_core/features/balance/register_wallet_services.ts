@@ -34,6 +34,12 @@ export function registerWalletServices(registry: ServiceRegistry = sl): void {
     MainAccountRepository,
     () => new MainAccountRepositoryImpl(registry.get(MainAccountTransactionsDataSource)),
   );
-  registry.registerLazySingleton(TopUpMethodRepository, () => new TopUpMethodRepositoryImpl(registry.get(TopUpMethodsDataSource)));
-  registry.registerLazySingleton(TopUpMethodsDataSource, () => new TopUpMethodsDataSourceImpl(registry.get(ClientWithAuthInterceptor)));
+  registry.registerLazySingleton(
+    TopUpMethodRepository,
+    () => new TopUpMethodRepositoryImpl(registry.get(TopUpMethodsDataSource)),
+  );
+  registry.registerLazySingleton(
+    TopUpMethodsDataSource,
+    () => new TopUpMethodsDataSourceImpl(registry.get(ClientWithAuthInterceptor)),
+  );
 }

@@ -8,9 +8,16 @@ import { ProfileSettingRepository } from './domain/repositories/profile_setting_
 
 /** The profile-settings repository and data source: the part of `initProfileSetting` built so far. */
 export function registerProfileSettingServices(registry: ServiceRegistry = sl): void {
-  registry.registerLazySingleton(ProfileSettingRepository, () => new ProfileSettingRepositoryImpl(registry.get(ProfileSettingDataSource)));
+  registry.registerLazySingleton(
+    ProfileSettingRepository,
+    () => new ProfileSettingRepositoryImpl(registry.get(ProfileSettingDataSource)),
+  );
   registry.registerLazySingleton(
     ProfileSettingDataSource,
-    () => new ProfileSettingDataSourceImpl(registry.get(ClientWithAuthInterceptor), registry.get(Persistence)),
+    () =>
+      new ProfileSettingDataSourceImpl(
+        registry.get(ClientWithAuthInterceptor),
+        registry.get(Persistence),
+      ),
   );
 }

@@ -1,6 +1,11 @@
 import * as E from 'fp-ts/Either';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { AuthorizationFailure, BadRequestFailure, ServerFailure, UnknownFailure } from '../../../core/failure';
+import {
+  AuthorizationFailure,
+  BadRequestFailure,
+  ServerFailure,
+  UnknownFailure,
+} from '../../../core/failure';
 import { RepositoryHelper } from '../../../core/repository_helper';
 import { ResponseHandler } from '../../../core/response_handler';
 import { UserInfoDataSourceImpl } from '../../user_info/data/datasources/user_info_data_source_impl';
@@ -30,7 +35,13 @@ async function signedInDevice(remembered: boolean) {
   });
   const statuses: number[] = [];
   const client = op.authClient(persistence, statuses);
-  return { sessionId, persistence, statuses, client, users: new UserRepositoryImpl(new UserInfoDataSourceImpl(client)) };
+  return {
+    sessionId,
+    persistence,
+    statuses,
+    client,
+    users: new UserRepositoryImpl(new UserInfoDataSourceImpl(client)),
+  };
 }
 
 /** A reply for "/balance.aspx" and whether the app must take it for an expired session. */
@@ -38,56 +49,94 @@ const signs: { name: string; fault?: Record<string, unknown>; expireSession?: bo
   { name: 'status 401 with any body', fault: { status: 401, body: 'nope' } },
   { name: 'the number 0', fault: { status: 200, body: 0 } },
   { name: 'an empty object', fault: { status: 200, body: {} } },
-  { name: '{"msg":"Please login again"}', fault: { status: 200, body: { msg: 'Please login again' } } },
-  { name: '{"msg":"请重新登录"} with status 400', fault: { status: 400, body: { msg: '请重新登录' } } },
-  { name: 'the bare text "Please login again"', fault: { status: 200, body: 'Please login again' } },
+  {
+    name: '{"msg":"Please login again"}',
+    fault: { status: 200, body: { msg: 'Please login again' } },
+  },
+  {
+    name: '{"msg":"请重新登录"} with status 400',
+    fault: { status: 400, body: { msg: '请重新登录' } },
+  },
+  {
+    name: 'the bare text "Please login again"',
+    fault: { status: 200, body: 'Please login again' },
+  },
   { name: 'the bare text "请重新登录"', fault: { status: 200, body: '请重新登录' } },
   { name: 'a session the server has expired', expireSession: true },
 ];
 
 describe.each([
-  { mode: 'credentials remembered', remembered: true, reLogin: { path: '/login.aspx', flag: undefined } },
-  { mode: 'no credentials remembered', remembered: false, reLogin: { path: '/UserService.aspx', flag: 'Login4Guest' } },
+  {
+    mode: 'credentials remembered',
+    remembered: true,
+    reLogin: { path: '/login.aspx', flag: undefined },
+  },
+  {
+    mode: 'no credentials remembered',
+    remembered: false,
+    reLogin: { path: '/UserService.aspx', flag: 'Login4Guest' },
+  },
 ])('expired session, $mode', ({ remembered, reLogin }) => {
-  it.each(signs)('$name: silent re-login, AuthorizationFailure, no repeat, next request carries the new id', async (sign) => {
-    const d = await signedInDevice(remembered);
-    if (sign.fault) await op.fault({ path: '/balance.aspx', ...sign.fault });
-    if (sign.expireSession) await op.expire(d.sessionId);
+  it.each(signs)(
+    '$name: silent re-login, AuthorizationFailure, no repeat, next request carries the new id',
+    async (sign) => {
+      const d = await signedInDevice(remembered);
+      if (sign.fault) await op.fault({ path: '/balance.aspx', ...sign.fault });
+      if (sign.expireSession) await op.expire(d.sessionId);
 
-    const first = await d.users.getBalance();
+      const first = await d.users.getBalance();
 
-    expect(first).toEqual(E.left(expect.any(AuthorizationFailure)));
-    expect(d.statuses).toEqual([401]);
-    expect(await op.seen('/balance.aspx')).toHaveLength(1);
-    const logins = await op.seen(reLogin.path, reLogin.flag);
-    expect(logins).toHaveLength(1);
-    // The re-login goes out on a fresh plain client: no session cookie.
-    expect(logins[0]!.headers.cookie).toBeUndefined();
-    if (remembered) {
-      expect(logins[0]!.rawBody).toBe(
-        'un=9876543210&pwd=Passw0rd%21&device=APP+%5Bx%5D-Pixel+%5Bid%5D-AB1&adid=ad-1&gps_adid=gaid-1&app_token=tok&fcm_id=push-1',
-      );
-      expect(d.persistence.getUsername()).toBe(registered.phone);
-    } else {
-      expect(logins[0]!.rawBody).toBe('deviceId=gaid-1&flag=Login4Guest&adid=ad-1&fcm_id=push-1&gps_adid=gaid-1&app_token=tok');
-    }
-    const renewed = d.persistence.getString('sessionId');
-    expect(renewed).not.toBe('');
-    expect(renewed).not.toBe(d.sessionId);
+      expect(first).toEqual(E.left(expect.any(AuthorizationFailure)));
+      expect(d.statuses).toEqual([401]);
+      expect(await op.seen('/balance.aspx')).toHaveLength(1);
+      const logins = await op.seen(reLogin.path, reLogin.flag);
+      expect(logins).toHaveLength(1);
+      // The re-login goes out on a fresh plain client: no session cookie.
+      expect(logins[0]!.headers.cookie).toBeUndefined();
+      if (remembered) {
+        expect(logins[0]!.rawBody).toBe(
+          'un=9876543210&pwd=Passw0rd%21&device=APP+%5Bx%5D-Pixel+%5Bid%5D-AB1&adid=ad-1&gps_adid=gaid-1&app_token=tok&fcm_id=push-1',
+        );
+        expect(d.persistence.getUsername()).toBe(registered.phone);
+      } else {
+        expect(logins[0]!.rawBody).toBe(
+          'deviceId=gaid-1&flag=Login4Guest&adid=ad-1&fcm_id=push-1&gps_adid=gaid-1&app_token=tok',
+        );
+      }
+      const renewed = d.persistence.getString('sessionId');
+      expect(renewed).not.toBe('');
+      expect(renewed).not.toBe(d.sessionId);
 
-    const second = await d.users.getBalance();
-    expect(E.isRight(second)).toBe(true);
-    const balanceRequests = await op.seen('/balance.aspx');
-    expect(balanceRequests[1]!.headers.cookie).toBe(`JSESSIONID=${renewed}`);
-  });
+      const second = await d.users.getBalance();
+      expect(E.isRight(second)).toBe(true);
+      const balanceRequests = await op.seen('/balance.aspx');
+      expect(balanceRequests[1]!.headers.cookie).toBe(`JSESSIONID=${renewed}`);
+    },
+  );
 });
 
 describe('replies that only look like an expired session', () => {
   it.each([
-    { name: 'another msg text', fault: { status: 200, body: { msg: 'Please login again!' } }, failure: new BadRequestFailure('Please login again!') },
-    { name: 'status 500 of an ordinary request', fault: { status: 500, body: { msg: '' } }, failure: expect.any(ServerFailure) },
-    { name: 'the number 1', fault: { status: 200, body: 1 }, failure: new UnknownFailure('Something went wrong') },
-    { name: 'a sentence with a full stop', fault: { status: 200, body: 'Please login again.' }, failure: expect.any(UnknownFailure) },
+    {
+      name: 'another msg text',
+      fault: { status: 200, body: { msg: 'Please login again!' } },
+      failure: new BadRequestFailure('Please login again!'),
+    },
+    {
+      name: 'status 500 of an ordinary request',
+      fault: { status: 500, body: { msg: '' } },
+      failure: expect.any(ServerFailure),
+    },
+    {
+      name: 'the number 1',
+      fault: { status: 200, body: 1 },
+      failure: new UnknownFailure('Something went wrong'),
+    },
+    {
+      name: 'a sentence with a full stop',
+      fault: { status: 200, body: 'Please login again.' },
+      failure: expect.any(UnknownFailure),
+    },
   ])('$name: no re-login, the failure of the reply itself', async ({ fault, failure }) => {
     const d = await signedInDevice(true);
     await op.fault({ path: '/refreshUser.aspx', ...fault });
@@ -102,7 +151,10 @@ describe('replies that only look like an expired session', () => {
     const d = await signedInDevice(false);
     await op.fault({ path: '/UserService.aspx', flag: 'refreshUserCache', status: 500, body: '' });
     const r = await RepositoryHelper.failureOrResult(async () =>
-      ResponseHandler.handle(() => 'cached', await d.client.post('/UserService.aspx', { flag: 'refreshUserCache' })),
+      ResponseHandler.handle(
+        () => 'cached',
+        await d.client.post('/UserService.aspx', { flag: 'refreshUserCache' }),
+      ),
     );
     expect(r).toEqual(E.left(expect.any(AuthorizationFailure)));
     expect(await op.seen('/UserService.aspx', 'Login4Guest')).toHaveLength(1);
@@ -124,7 +176,12 @@ describe('a re-login that fails', () => {
   it('an unreadable re-login reply stores nothing', async () => {
     const d = await signedInDevice(false);
     await op.fault({ path: '/balance.aspx', status: 200, body: 0 });
-    await op.fault({ path: '/UserService.aspx', flag: 'Login4Guest', status: 200, body: '{"msg":"","SessionId":"NEW","user":{"balance":5}}' });
+    await op.fault({
+      path: '/UserService.aspx',
+      flag: 'Login4Guest',
+      status: 200,
+      body: '{"msg":"","SessionId":"NEW","user":{"balance":5}}',
+    });
     expect(await d.users.getBalance()).toEqual(E.left(expect.any(AuthorizationFailure)));
     expect(d.persistence.getString('sessionId')).toBe(d.sessionId);
   });
@@ -134,7 +191,9 @@ describe('a device without a session', () => {
   it('is not signed in on its own: no re-login, the caller gets the failure', async () => {
     const persistence = await memoryPersistence({ adid: 'ad-1', deviceId: 'gaid-1' });
     const statuses: number[] = [];
-    const users = new UserRepositoryImpl(new UserInfoDataSourceImpl(op.authClient(persistence, statuses)));
+    const users = new UserRepositoryImpl(
+      new UserInfoDataSourceImpl(op.authClient(persistence, statuses)),
+    );
 
     expect(await users.getUserInfo()).toEqual(E.left(expect.any(AuthorizationFailure)));
     expect(await op.seen('/UserService.aspx', 'Login4Guest')).toHaveLength(0);

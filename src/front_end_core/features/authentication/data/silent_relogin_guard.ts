@@ -9,9 +9,12 @@ import { AuthenticationApiDataSourceImpl } from './datasources/authentication_ap
 const reLoginSentences: readonly string[] = ['请重新登录', 'Please login again'];
 
 /** Whether a reply of the authenticated client means that the server's session has ended. */
-export function isUnauthorized(reply: Pick<ClientResponse, 'status' | 'data' | 'request'>): boolean {
+export function isUnauthorized(
+  reply: Pick<ClientResponse, 'status' | 'data' | 'request'>,
+): boolean {
   if (reply.status === 401) return true;
-  if (reply.status === 500 && formField(reply.request?.data, 'flag') === 'refreshUserCache') return true;
+  if (reply.status === 500 && formField(reply.request?.data, 'flag') === 'refreshUserCache')
+    return true;
   const text = typeof reply.data === 'string' ? reply.data : '';
   let decoded: unknown;
   try {
@@ -19,7 +22,8 @@ export function isUnauthorized(reply: Pick<ClientResponse, 'status' | 'data' | '
   } catch {
     return reLoginSentences.includes(text);
   }
-  if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) return decoded === 0;
+  if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded))
+    return decoded === 0;
   const obj = decoded as Record<string, unknown>;
   if (Object.keys(obj).length === 0) return true;
   return typeof obj.msg === 'string' && reLoginSentences.includes(obj.msg);
@@ -33,7 +37,9 @@ export function isUnauthorized(reply: Pick<ClientResponse, 'status' | 'data' | '
  * request carries it; the request that met the expired session is not sent again.
  */
 export class SilentReloginGuard extends SessionGuard {
-  constructor(private readonly makeClient: (baseUrl: string) => Client = (baseUrl) => new Client(baseUrl)) {
+  constructor(
+    private readonly makeClient: (baseUrl: string) => Client = (baseUrl) => new Client(baseUrl),
+  ) {
     super();
   }
 

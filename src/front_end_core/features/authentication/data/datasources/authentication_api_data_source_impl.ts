@@ -10,7 +10,11 @@ import { type RegistrationData } from '../../domain/entities/registration_data';
 import { type User } from '../../domain/entities/user';
 import { UserModel } from '../models/user_model';
 import { anyIntList, intTextList } from '../models/reply_values';
-import { type AuthenticationApiDataSource, type GuestLoginRequest, type LoginRequest } from './authentication_api_data_source';
+import {
+  type AuthenticationApiDataSource,
+  type GuestLoginRequest,
+  type LoginRequest,
+} from './authentication_api_data_source';
 
 /** The reply's `SessionId`: absent means "", an empty one keeps the stored id. */
 function sessionIdOf(reply: JsonMap): string | undefined {
@@ -92,11 +96,15 @@ export class AuthenticationApiDataSourceImpl implements AuthenticationApiDataSou
       const base = UserModel.fromJson(reply.map('user').raw);
       return {
         sessionId: sessionIdOf(reply),
-        user: base.copyWith({ favoriteLotteryIds: intTextList(reply.list('favoriteLottIdList'), 'favoriteLottIdList') }),
+        user: base.copyWith({
+          favoriteLotteryIds: intTextList(reply.list('favoriteLottIdList'), 'favoriteLottIdList'),
+        }),
       };
     }, response);
     // A guest account replaces whatever account was remembered.
-    this.persistence.cleanLoginCredentials().catch((e: unknown) => logger.warn('could not forget the credentials', String(e)));
+    this.persistence
+      .cleanLoginCredentials()
+      .catch((e: unknown) => logger.warn('could not forget the credentials', String(e)));
     if (sessionId !== undefined) await this.persistence.setString('sessionId', sessionId);
     return user;
   }

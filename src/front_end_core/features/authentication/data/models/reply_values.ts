@@ -48,7 +48,14 @@ export function parseDateTimeText(text: string, what: string): Date {
   const m = isoDateTime.exec(text.trim());
   const bad = () => new FormatException(`The ${what} "${text}" is not a date and time`);
   if (!m) throw bad();
-  const [y, mo, d, h, mi, s] = [1, 2, 3, 4, 5, 6].map((i) => Number(m[i] ?? 0)) as [number, number, number, number, number, number];
+  const [y, mo, d, h, mi, s] = [1, 2, 3, 4, 5, 6].map((i) => Number(m[i] ?? 0)) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
   const ms = m[7] ? Math.floor(Number(`0.${m[7]}`) * 1000) : 0;
   if (mo < 1 || mo > 12 || d < 1 || d > 31 || h > 23 || mi > 59 || s > 59) throw bad();
   let date: Date;

@@ -35,7 +35,10 @@ export class UserModel extends User {
       balance: parseDecimalText(m.string('balance'), 'balance'),
       phone: m.stringOrNull('phone'),
       loginname: m.stringOrNull('loginname'),
-      lastlogintime: lastlogintime === undefined ? undefined : parseDateTimeText(lastlogintime, 'last login time'),
+      lastlogintime:
+        lastlogintime === undefined
+          ? undefined
+          : parseDateTimeText(lastlogintime, 'last login time'),
       usertype: m.intOrNull('usertype'),
       exchangeRate: 1,
       viplevel: viplevel === undefined ? 0 : Math.trunc(viplevel),

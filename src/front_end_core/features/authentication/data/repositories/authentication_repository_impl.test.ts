@@ -21,8 +21,17 @@ beforeAll(async () => {
 afterAll(() => op.close());
 beforeEach(async () => {
   await op.reset();
-  persistence = await memoryPersistence({ sessionId: 'OLD', username: 'someone', password: 'secret' });
-  repo = new AuthenticationRepositoryImpl(new AuthenticationApiDataSourceImpl(new Client(op.api, { retryDelaysMs: [1, 1, 1, 1, 1] }), persistence));
+  persistence = await memoryPersistence({
+    sessionId: 'OLD',
+    username: 'someone',
+    password: 'secret',
+  });
+  repo = new AuthenticationRepositoryImpl(
+    new AuthenticationApiDataSourceImpl(
+      new Client(op.api, { retryDelaysMs: [1, 1, 1, 1, 1] }),
+      persistence,
+    ),
+  );
 });
 
 const fields = (form: [string, string | null][]) => form.map(([k, v]) => `${k}=${v ?? '<none>'}`);
@@ -30,24 +39,44 @@ const app = trackingSettings.appToken();
 
 describe('password sign-in', () => {
   it('yields the user with the reply-set fields and stores the session id and the identifiers it sent', async () => {
-    const r = await repo.login('9876543210', 'Passw0rd!', 'APP [n]-Pixel [id]-B1', 'ad-1', 'gaid-1', 'push-1');
+    const r = await repo.login(
+      '9876543210',
+      'Passw0rd!',
+      'APP [n]-Pixel [id]-B1',
+      'ad-1',
+      'gaid-1',
+      'push-1',
+    );
     expect(E.isRight(r)).toBe(true);
     const user = (r as E.Right<User>).right;
     expect(user).toBeInstanceOf(User);
-    expect([user.loginname, user.balance, user.status, user.favoriteLotteryIds, user.disabledLotteryIds, user.recentPlayedGames]).toEqual([
-      '9876543210',
-      1250.5,
-      UserStatus.registered,
-      [12, 7],
-      [],
-      ['12', '7'],
-    ]);
+    expect([
+      user.loginname,
+      user.balance,
+      user.status,
+      user.favoriteLotteryIds,
+      user.disabledLotteryIds,
+      user.recentPlayedGames,
+    ]).toEqual(['9876543210', 1250.5, UserStatus.registered, [12, 7], [], ['12', '7']]);
     const [req] = await op.seen('/login.aspx');
-    expect(fields(req!.form)).toEqual(['un=9876543210', 'pwd=Passw0rd!', 'device=APP [n]-Pixel [id]-B1', 'adid=ad-1', 'gps_adid=gaid-1', `app_token=${app}`, 'fcm_id=push-1']);
+    expect(fields(req!.form)).toEqual([
+      'un=9876543210',
+      'pwd=Passw0rd!',
+      'device=APP [n]-Pixel [id]-B1',
+      'adid=ad-1',
+      'gps_adid=gaid-1',
+      `app_token=${app}`,
+      'fcm_id=push-1',
+    ]);
     expect(persistence.getString('sessionId')).toMatch(/^[0-9A-F]{32}$/);
-    expect([persistence.getAdid(), persistence.getAppToken(), persistence.getDeviceIndentifier(), persistence.getFCMId(), persistence.getGoogleAdid(), persistence.getDeviceId()]).toEqual(
-      ['ad-1', app, 'APP [n]-Pixel [id]-B1', 'push-1', 'gaid-1', undefined],
-    );
+    expect([
+      persistence.getAdid(),
+      persistence.getAppToken(),
+      persistence.getDeviceIndentifier(),
+      persistence.getFCMId(),
+      persistence.getGoogleAdid(),
+      persistence.getDeviceId(),
+    ]).toEqual(['ad-1', app, 'APP [n]-Pixel [id]-B1', 'push-1', 'gaid-1', undefined]);
     // Remembering the credentials is the sign-in page's choice; the data layer leaves them.
     expect(persistence.getUsername()).toBe('someone');
   });
@@ -66,7 +95,12 @@ describe('password sign-in', () => {
     { name: 'no SessionId', body: {}, stored: '' },
     { name: 'a new SessionId', body: { SessionId: 'NEW1' }, stored: 'NEW1' },
   ])('$name stores $stored', async ({ body, stored }) => {
-    const reply = { msg: '', user: { balance: '1.00', param9: '' }, favoriteLottIdList: [], ...body };
+    const reply = {
+      msg: '',
+      user: { balance: '1.00', param9: '' },
+      favoriteLottIdList: [],
+      ...body,
+    };
     await op.fault({ path: '/login.aspx', body: reply });
     expect(E.isRight(await repo.login('9876543210', 'x'))).toBe(true);
     expect(persistence.getString('sessionId')).toBe(stored);
@@ -74,18 +108,60 @@ describe('password sign-in', () => {
 });
 
 describe('unreadable sign-in replies become failures and store nothing from the reply', () => {
-  const good = { msg: '', SessionId: 'NEW', user: { balance: '1.00', param9: '1' }, favoriteLottIdList: ['1'] };
+  const good = {
+    msg: '',
+    SessionId: 'NEW',
+    user: { balance: '1.00', param9: '1' },
+    favoriteLottIdList: ['1'],
+  };
   it.each([
-    { name: 'not JSON', body: '<html>busy</html>', failure: new UnknownFailure('The server sent a reply that could not be read') },
-    { name: 'an empty body', body: '', failure: new UnknownFailure('The server sent an empty reply') },
+    {
+      name: 'not JSON',
+      body: '<html>busy</html>',
+      failure: new UnknownFailure('The server sent a reply that could not be read'),
+    },
+    {
+      name: 'an empty body',
+      body: '',
+      failure: new UnknownFailure('The server sent an empty reply'),
+    },
     { name: 'a list', body: [good], failure: new UnknownFailure('Something went wrong') },
-    { name: 'no msg', body: { ...good, msg: undefined }, failure: new UnknownFailure('Something went wrong') },
-    { name: 'a text where the user id must be a number', body: { ...good, user: { ...good.user, id: '7' } }, failure: new UnknownFailure('Something went wrong') },
-    { name: 'no favoriteLottIdList', body: { ...good, favoriteLottIdList: undefined }, failure: new UnknownFailure('Something went wrong') },
-    { name: 'a number in favoriteLottIdList', body: { ...good, favoriteLottIdList: [1] }, failure: new UnknownFailure('Something went wrong') },
-    { name: 'a user without param9', body: { ...good, user: { balance: '1.00' } }, failure: new UnknownFailure('Something went wrong') },
-    { name: 'a balance that is not a number', body: { ...good, user: { ...good.user, balance: '12,50' } }, failure: expect.any(UnknownFailure) },
-    { name: 'status 503 after the retries', status: 503, body: '', failure: expect.any(UnknownFailure) },
+    {
+      name: 'no msg',
+      body: { ...good, msg: undefined },
+      failure: new UnknownFailure('Something went wrong'),
+    },
+    {
+      name: 'a text where the user id must be a number',
+      body: { ...good, user: { ...good.user, id: '7' } },
+      failure: new UnknownFailure('Something went wrong'),
+    },
+    {
+      name: 'no favoriteLottIdList',
+      body: { ...good, favoriteLottIdList: undefined },
+      failure: new UnknownFailure('Something went wrong'),
+    },
+    {
+      name: 'a number in favoriteLottIdList',
+      body: { ...good, favoriteLottIdList: [1] },
+      failure: new UnknownFailure('Something went wrong'),
+    },
+    {
+      name: 'a user without param9',
+      body: { ...good, user: { balance: '1.00' } },
+      failure: new UnknownFailure('Something went wrong'),
+    },
+    {
+      name: 'a balance that is not a number',
+      body: { ...good, user: { ...good.user, balance: '12,50' } },
+      failure: expect.any(UnknownFailure),
+    },
+    {
+      name: 'status 503 after the retries',
+      status: 503,
+      body: '',
+      failure: expect.any(UnknownFailure),
+    },
   ])('$name', async ({ body, status, failure }) => {
     await op.fault({ path: '/login.aspx', status: status ?? 200, body, times: status ? 6 : 1 });
     expect(await repo.login('9876543210', 'x')).toEqual(E.left(failure));
@@ -93,9 +169,16 @@ describe('unreadable sign-in replies become failures and store nothing from the 
   });
 
   it('a guest reply that fails keeps the remembered credentials', async () => {
-    await op.fault({ path: '/UserService.aspx', flag: 'Login4Guest', body: { msg: '', SessionId: 'NEW', user: { balance: '1.00' } } });
+    await op.fault({
+      path: '/UserService.aspx',
+      flag: 'Login4Guest',
+      body: { msg: '', SessionId: 'NEW', user: { balance: '1.00' } },
+    });
     expect(E.isLeft(await repo.guestLogin('a', 'd', 'f', 'g'))).toBe(true);
-    expect([persistence.getUsername(), persistence.getString('sessionId')]).toEqual(['someone', 'OLD']);
+    expect([persistence.getUsername(), persistence.getString('sessionId')]).toEqual([
+      'someone',
+      'OLD',
+    ]);
   });
 });
 
@@ -104,7 +187,14 @@ describe('guest sign-in and registration send the device identifiers as given', 
     const r = await repo.guestLogin('ad-9', 'gaid-9', 'push-9', 'unique-9');
     expect(E.isRight(r) && r.right.status).toBe(UserStatus.trial);
     const [req] = await op.seen('/UserService.aspx', 'Login4Guest');
-    expect(fields(req!.form)).toEqual(['deviceId=gaid-9', 'flag=Login4Guest', 'adid=ad-9', 'fcm_id=push-9', 'gps_adid=unique-9', `app_token=${app}`]);
+    expect(fields(req!.form)).toEqual([
+      'deviceId=gaid-9',
+      'flag=Login4Guest',
+      'adid=ad-9',
+      'fcm_id=push-9',
+      'gps_adid=unique-9',
+      `app_token=${app}`,
+    ]);
     expect({
       adid: persistence.getAdid(),
       deviceId: persistence.getDeviceId(),
@@ -112,7 +202,14 @@ describe('guest sign-in and registration send the device identifiers as given', 
       googleAdID: persistence.getGoogleAdid(),
       appToken: persistence.getAppToken(),
       deviceIdentifier: persistence.getDeviceIndentifier(),
-    }).toEqual({ adid: 'ad-9', deviceId: 'gaid-9', fcmID: 'push-9', googleAdID: 'unique-9', appToken: app, deviceIdentifier: undefined });
+    }).toEqual({
+      adid: 'ad-9',
+      deviceId: 'gaid-9',
+      fcmID: 'push-9',
+      googleAdID: 'unique-9',
+      appToken: app,
+      deviceIdentifier: undefined,
+    });
     await Promise.resolve();
     expect([persistence.getUsername(), persistence.getPassword()]).toEqual([undefined, undefined]);
     expect(persistence.getString('sessionId')).not.toBe('OLD');
@@ -124,37 +221,60 @@ describe('guest sign-in and registration send the device identifiers as given', 
     expect(E.isRight(a) && E.isRight(b) && a.right.loginname === b.right.loginname).toBe(true);
   });
 
-  const base = new RegistrationData({ loginname: '9000000001', nickname: 'Neha', email: 'n@x.in', password: 'Pw1!', paymentPassword: 'typed', phone: '9000000001' });
+  const base = new RegistrationData({
+    loginname: '9000000001',
+    nickname: 'Neha',
+    email: 'n@x.in',
+    password: 'Pw1!',
+    paymentPassword: 'typed',
+    phone: '9000000001',
+  });
 
   it.each([
     { name: 'with a referral id', id: '8', idField: ['id=8'] },
     { name: 'with an empty referral id', id: '', idField: [] },
-  ])('registration $name: fields in order, the unique device id as deviceId, the advertising id as gps_adid', async ({ id, idField }) => {
-    const data = base.copyWith({ adid: 'ad-r', deviceId: 'unique-r', fcmID: 'push-r', googleAdID: 'gaid-r', id });
-    const r = await repo.register(data);
-    expect(r).toEqual(E.right(new LoginData('9000000001', 'Pw1!')));
-    const [req] = await op.seen('/reg.aspx');
-    expect(fields(req!.form)).toEqual([
-      'loginname=9000000001',
-      'phone=9000000001',
-      'nickname=Neha',
-      'pwd=Pw1!',
-      `zjpwd=${data.paymentPassword}`,
-      'email=n@x.in',
-      ...idField,
-      'deviceId=unique-r',
-      'adid=ad-r',
-      'gps_adid=gaid-r',
-      `app_token=${app}`,
-      'fcm_id=push-r',
-    ]);
-    expect(data.paymentPassword).not.toBe('typed');
-    expect([persistence.getDeviceId(), persistence.getGoogleAdid(), persistence.getAdid(), persistence.getFCMId()]).toEqual(['unique-r', 'gaid-r', 'ad-r', 'push-r']);
-    expect(E.isRight(await repo.login('9000000001', 'Pw1!'))).toBe(true);
-  });
+  ])(
+    'registration $name: fields in order, the unique device id as deviceId, the advertising id as gps_adid',
+    async ({ id, idField }) => {
+      const data = base.copyWith({
+        adid: 'ad-r',
+        deviceId: 'unique-r',
+        fcmID: 'push-r',
+        googleAdID: 'gaid-r',
+        id,
+      });
+      const r = await repo.register(data);
+      expect(r).toEqual(E.right(new LoginData('9000000001', 'Pw1!')));
+      const [req] = await op.seen('/reg.aspx');
+      expect(fields(req!.form)).toEqual([
+        'loginname=9000000001',
+        'phone=9000000001',
+        'nickname=Neha',
+        'pwd=Pw1!',
+        `zjpwd=${data.paymentPassword}`,
+        'email=n@x.in',
+        ...idField,
+        'deviceId=unique-r',
+        'adid=ad-r',
+        'gps_adid=gaid-r',
+        `app_token=${app}`,
+        'fcm_id=push-r',
+      ]);
+      expect(data.paymentPassword).not.toBe('typed');
+      expect([
+        persistence.getDeviceId(),
+        persistence.getGoogleAdid(),
+        persistence.getAdid(),
+        persistence.getFCMId(),
+      ]).toEqual(['unique-r', 'gaid-r', 'ad-r', 'push-r']);
+      expect(E.isRight(await repo.login('9000000001', 'Pw1!'))).toBe(true);
+    },
+  );
 
   it('registration without an attribution device id stores no identifiers; a refusal carries the server text', async () => {
-    const r = await repo.register(new RegistrationData({ ...base, loginname: '9876543210', phone: '9876543210' }));
+    const r = await repo.register(
+      new RegistrationData({ ...base, loginname: '9876543210', phone: '9876543210' }),
+    );
     expect(r).toEqual(E.left(new BadRequestFailure('This phone number is already registered')));
     expect(persistence.getDeviceId()).toBeUndefined();
   });
@@ -165,7 +285,9 @@ describe('user check and sign-out', () => {
     expect(await repo.checkIfUserExist('9876543210')).toEqual(E.right(true));
     expect(await repo.checkIfUserExist('9000000009')).toEqual(E.right(false));
     await op.fault({ path: '/userExist.aspx', body: { msg: '' } });
-    expect(await repo.checkIfUserExist('9876543210')).toEqual(E.left(new UnknownFailure('Something went wrong')));
+    expect(await repo.checkIfUserExist('9876543210')).toEqual(
+      E.left(new UnknownFailure('Something went wrong')),
+    );
   });
 
   it.each([

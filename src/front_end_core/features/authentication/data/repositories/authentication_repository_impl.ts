@@ -11,15 +11,41 @@ import { type AuthenticationApiDataSource } from '../datasources/authentication_
 export class AuthenticationRepositoryImpl implements AuthenticationRepository {
   constructor(private readonly dataSource: AuthenticationApiDataSource) {}
 
-  login(username: string, password: string, device?: string, adid?: string, googleAdId?: string, fcmId?: string): Promise<Either<Failure, User>> {
+  login(
+    username: string,
+    password: string,
+    device?: string,
+    adid?: string,
+    googleAdId?: string,
+    fcmId?: string,
+  ): Promise<Either<Failure, User>> {
     return RepositoryHelper.failureOrResult(() =>
-      this.dataSource.login({ username, password, device, adid, gpsAdid: googleAdId, fcmId, appToken: trackingSettings.appToken() }),
+      this.dataSource.login({
+        username,
+        password,
+        device,
+        adid,
+        gpsAdid: googleAdId,
+        fcmId,
+        appToken: trackingSettings.appToken(),
+      }),
     );
   }
 
-  guestLogin(adid?: string, deviceId?: string, fcmId?: string, gpsAdid?: string): Promise<Either<Failure, User>> {
+  guestLogin(
+    adid?: string,
+    deviceId?: string,
+    fcmId?: string,
+    gpsAdid?: string,
+  ): Promise<Either<Failure, User>> {
     return RepositoryHelper.failureOrResult(() =>
-      this.dataSource.guessLogin({ adid, deviceId, fcmId, gpsAdid, appToken: trackingSettings.appToken() }),
+      this.dataSource.guessLogin({
+        adid,
+        deviceId,
+        fcmId,
+        gpsAdid,
+        appToken: trackingSettings.appToken(),
+      }),
     );
   }
 

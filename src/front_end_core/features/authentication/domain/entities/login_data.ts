@@ -8,6 +8,10 @@ export class LoginData {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof LoginData && other.loginname === this.loginname && other.password === this.password;
+    return (
+      other instanceof LoginData &&
+      other.loginname === this.loginname &&
+      other.password === this.password
+    );
   }
 }

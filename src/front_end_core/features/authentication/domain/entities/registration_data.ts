@@ -52,7 +52,13 @@ export class RegistrationData implements RegistrationFields {
    * A copy carrying the device identifiers and the referral id; the app token and the payment
    * password always come from the configuration, whatever the step gave.
    */
-  copyWith(ids: { adid?: string; deviceId?: string; fcmID?: string; googleAdID?: string; id?: string }): RegistrationData {
+  copyWith(ids: {
+    adid?: string;
+    deviceId?: string;
+    fcmID?: string;
+    googleAdID?: string;
+    id?: string;
+  }): RegistrationData {
     return new RegistrationData({
       ...this,
       adid: ids.adid,

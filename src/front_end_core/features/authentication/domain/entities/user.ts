@@ -29,7 +29,16 @@ export interface UserFields {
 
 /** The fields that a copy may replace; every other field is kept. */
 export type UserChanges = Partial<
-  Pick<UserFields, 'balance' | 'disabledLotteryIds' | 'exchangeRate' | 'favoriteLotteryIds' | 'recentPlayedGames' | 'status' | 'theme'>
+  Pick<
+    UserFields,
+    | 'balance'
+    | 'disabledLotteryIds'
+    | 'exchangeRate'
+    | 'favoriteLotteryIds'
+    | 'recentPlayedGames'
+    | 'status'
+    | 'theme'
+  >
 >;
 
 function sameList<T>(a: readonly T[] | undefined, b: readonly T[] | undefined): boolean {
@@ -72,9 +81,12 @@ export class User {
     this.phone = f.phone;
     this.loginname = f.loginname;
     this.lastlogintime = f.lastlogintime;
-    this.favoriteLotteryIds = f.favoriteLotteryIds === undefined ? undefined : Object.freeze([...f.favoriteLotteryIds]);
-    this.disabledLotteryIds = f.disabledLotteryIds === undefined ? undefined : Object.freeze([...f.disabledLotteryIds]);
-    this.recentPlayedGames = f.recentPlayedGames === undefined ? undefined : Object.freeze([...f.recentPlayedGames]);
+    this.favoriteLotteryIds =
+      f.favoriteLotteryIds === undefined ? undefined : Object.freeze([...f.favoriteLotteryIds]);
+    this.disabledLotteryIds =
+      f.disabledLotteryIds === undefined ? undefined : Object.freeze([...f.disabledLotteryIds]);
+    this.recentPlayedGames =
+      f.recentPlayedGames === undefined ? undefined : Object.freeze([...f.recentPlayedGames]);
     this.usertype = f.usertype;
     this.exchangeRate = f.exchangeRate ?? 1;
     this.theme = f.theme;

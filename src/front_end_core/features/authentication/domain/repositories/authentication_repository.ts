@@ -29,7 +29,12 @@ export abstract class AuthenticationRepository {
    * advertising id and the unique device id). Stores the new session id and forgets the
    * remembered user name and password.
    */
-  abstract guestLogin(adid?: string, deviceId?: string, fcmId?: string, gpsAdid?: string): Promise<Either<Failure, User>>;
+  abstract guestLogin(
+    adid?: string,
+    deviceId?: string,
+    fcmId?: string,
+    gpsAdid?: string,
+  ): Promise<Either<Failure, User>>;
 
   abstract register(data: RegistrationData): Promise<Either<Failure, LoginData>>;
 

@@ -30,7 +30,9 @@ const byCode: ReadonlyMap<number, BankTransactionStatus> = new Map([
 ]);
 
 /** The server's status code of a withdrawal; 3, any unlisted code, or none is a failure. */
-export function bankTransactionStatusFromCode(code: number | null | undefined): BankTransactionStatus {
+export function bankTransactionStatusFromCode(
+  code: number | null | undefined,
+): BankTransactionStatus {
   if (code === null || code === undefined) return BankTransactionStatus.Fail;
   return byCode.get(code) ?? BankTransactionStatus.Fail;
 }

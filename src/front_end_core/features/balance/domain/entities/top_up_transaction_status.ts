@@ -27,7 +27,9 @@ const byCode: ReadonlyMap<number, TopUpTransactionStatus> = new Map([
 ]);
 
 /** The server's status code of a top-up; a code it does not list, or none, is a failure. */
-export function topUpTransactionStatusFromCode(code: number | null | undefined): TopUpTransactionStatus {
+export function topUpTransactionStatusFromCode(
+  code: number | null | undefined,
+): TopUpTransactionStatus {
   if (code === null || code === undefined) return TopUpTransactionStatus.Fail;
   return byCode.get(code) ?? TopUpTransactionStatus.Fail;
 }

@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { BankTransactionStatus as B, bankTransactionStatusFromCode, bankTransactionStatusValues } from './bank_transaction_status';
-import { TopUpTransactionStatus as T, topUpTransactionStatusFromCode, topUpTransactionStatusValues } from './top_up_transaction_status';
+import {
+  BankTransactionStatus as B,
+  bankTransactionStatusFromCode,
+  bankTransactionStatusValues,
+} from './bank_transaction_status';
+import {
+  TopUpTransactionStatus as T,
+  topUpTransactionStatusFromCode,
+  topUpTransactionStatusValues,
+} from './top_up_transaction_status';
 
 describe('status codes of the server', () => {
   it.each([
@@ -20,8 +28,22 @@ describe('status codes of the server', () => {
   });
 
   it('keeps the order of declaration, Fail and Rejected swapped between the two', () => {
-    expect(topUpTransactionStatusValues).toEqual(['ToppingUp', 'Reviewing', 'Pending', 'Success', 'Rejected', 'Fail']);
-    expect(bankTransactionStatusValues).toEqual(['Submited', 'Verifying', 'Reviewing', 'Success', 'Fail', 'Rejected']);
+    expect(topUpTransactionStatusValues).toEqual([
+      'ToppingUp',
+      'Reviewing',
+      'Pending',
+      'Success',
+      'Rejected',
+      'Fail',
+    ]);
+    expect(bankTransactionStatusValues).toEqual([
+      'Submited',
+      'Verifying',
+      'Reviewing',
+      'Success',
+      'Fail',
+      'Rejected',
+    ]);
     expect(Object.values(T)).toEqual(topUpTransactionStatusValues);
     expect(Object.values(B)).toEqual(bankTransactionStatusValues);
   });

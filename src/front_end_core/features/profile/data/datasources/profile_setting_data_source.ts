@@ -6,5 +6,9 @@ export abstract class ProfileSettingDataSource {
   abstract guestGetVerified(data: VerificationData): Promise<void>;
   abstract sendResetPasswordSMS(mobileNumber: string): Promise<void>;
   abstract verifyResetPasswordSMS(mobileNumber: string, code: string): Promise<void>;
-  abstract resetPasswordByPhone(mobileNumber: string, password: string, verificationCode: string): Promise<void>;
+  abstract resetPasswordByPhone(
+    mobileNumber: string,
+    password: string,
+    verificationCode: string,
+  ): Promise<void>;
 }

@@ -27,7 +27,10 @@ export class ProfileSettingDataSourceImpl implements ProfileSettingDataSource {
   ) {}
 
   async userGetVerified(name: string): Promise<void> {
-    const response = await this.client.post('/UserService.aspx', { flag: 'activateUserInfo', name });
+    const response = await this.client.post('/UserService.aspx', {
+      flag: 'activateUserInfo',
+      name,
+    });
     ResponseHandler.handle(optionalMessage, response);
   }
 
@@ -65,7 +68,11 @@ export class ProfileSettingDataSourceImpl implements ProfileSettingDataSource {
     ResponseHandler.handle(codeRule, response);
   }
 
-  async resetPasswordByPhone(mobileNumber: string, password: string, verificationCode: string): Promise<void> {
+  async resetPasswordByPhone(
+    mobileNumber: string,
+    password: string,
+    verificationCode: string,
+  ): Promise<void> {
     const response = await this.client.post('/RankingService.aspx', [
       ['flag', 'updateUserPwd4SmsCode'],
       ['un', mobileNumber],

@@ -7,7 +7,11 @@ import { AuthenticationApiDataSourceImpl } from '../../../authentication/data/da
 import { VerificationData } from '../../../authentication/domain/entities/verification_data';
 import { ResetPasswordBloc } from '../../../../../features/profile/bloc/reset_password_bloc';
 import { ResetPasswordSubmitted } from '../../../../../features/profile/bloc/reset_password_event';
-import { ResetPasswordFailure, ResetPasswordOnProgress, ResetPasswordSuccess } from '../../../../../features/profile/bloc/reset_password_state';
+import {
+  ResetPasswordFailure,
+  ResetPasswordOnProgress,
+  ResetPasswordSuccess,
+} from '../../../../../features/profile/bloc/reset_password_state';
 import { ResetPasswordVerificationCubit } from '../../../../../features/profile/bloc/reset_password_verification_cubit';
 import {
   ResetPasswordVerificationFailure,
@@ -32,7 +36,9 @@ beforeEach(() => op.reset());
 
 async function device(stored: Record<string, string> = {}) {
   const persistence = await memoryPersistence(stored);
-  const repo = new ProfileSettingRepositoryImpl(new ProfileSettingDataSourceImpl(op.authClient(persistence), persistence));
+  const repo = new ProfileSettingRepositoryImpl(
+    new ProfileSettingDataSourceImpl(op.authClient(persistence), persistence),
+  );
   return { persistence, repo };
 }
 
@@ -41,27 +47,60 @@ const fields = (form: [string, string | null][]) => form.map(([k, v]) => `${k}=$
 describe('account activation', () => {
   it('a guest activation sends every field and remembers the phone and password', async () => {
     const { persistence, repo } = await device();
-    await new AuthenticationApiDataSourceImpl(new Client(op.api), persistence).guessLogin({ deviceId: 'dev-1' });
-    const data = new VerificationData({ name: 'Neha Rao', phone: '9000000002', email: 'n@x.in', password: 'NewPw1!' });
+    await new AuthenticationApiDataSourceImpl(new Client(op.api), persistence).guessLogin({
+      deviceId: 'dev-1',
+    });
+    const data = new VerificationData({
+      name: 'Neha Rao',
+      phone: '9000000002',
+      email: 'n@x.in',
+      password: 'NewPw1!',
+    });
 
     expect(await repo.guestGetVerified(data)).toEqual(E.right(undefined));
     const [req] = await op.seen('/UserService.aspx', 'activateUserInfo');
-    expect(fields(req!.form)).toEqual(['flag=activateUserInfo', 'name=Neha Rao', 'email=n@x.in', 'phone=9000000002', 'pwd=NewPw1!', `checkPwd=${data.paymentPassword}`]);
+    expect(fields(req!.form)).toEqual([
+      'flag=activateUserInfo',
+      'name=Neha Rao',
+      'email=n@x.in',
+      'phone=9000000002',
+      'pwd=NewPw1!',
+      `checkPwd=${data.paymentPassword}`,
+    ]);
     await Promise.resolve();
     await Promise.resolve();
-    expect([persistence.getUsername(), persistence.getPassword()]).toEqual(['9000000002', 'NewPw1!']);
+    expect([persistence.getUsername(), persistence.getPassword()]).toEqual([
+      '9000000002',
+      'NewPw1!',
+    ]);
   });
 
   it.each([
     { name: 'msg ""', body: { msg: '' }, result: E.right(undefined) },
     { name: 'no msg', body: { result: 1 }, result: E.right(undefined) },
-    { name: 'a refusal', body: { msg: 'Name does not match' }, result: E.left(new BadRequestFailure('Name does not match')) },
-    { name: 'a msg that is not text', body: { msg: 5 }, result: E.left(new UnknownFailure('Something went wrong')) },
-    { name: 'a reply that is not JSON', body: 'Service Unavailable', result: E.left(new UnknownFailure('The server sent a reply that could not be read')) },
+    {
+      name: 'a refusal',
+      body: { msg: 'Name does not match' },
+      result: E.left(new BadRequestFailure('Name does not match')),
+    },
+    {
+      name: 'a msg that is not text',
+      body: { msg: 5 },
+      result: E.left(new UnknownFailure('Something went wrong')),
+    },
+    {
+      name: 'a reply that is not JSON',
+      body: 'Service Unavailable',
+      result: E.left(new UnknownFailure('The server sent a reply that could not be read')),
+    },
   ])('$name', async ({ body, result }) => {
     const { persistence, repo } = await device({ sessionId: await op.openSession('9876543210') });
     await op.fault({ path: '/UserService.aspx', flag: 'activateUserInfo', body });
-    expect(await repo.guestGetVerified(new VerificationData({ name: 'A', phone: '9000000003', password: 'p' }))).toEqual(result);
+    expect(
+      await repo.guestGetVerified(
+        new VerificationData({ name: 'A', phone: '9000000003', password: 'p' }),
+      ),
+    ).toEqual(result);
     await Promise.resolve();
     // Only an accepted activation changes the remembered account.
     expect(persistence.getUsername()).toBe(E.isRight(result) ? '9000000003' : undefined);
@@ -72,7 +111,9 @@ describe('account activation', () => {
     expect(await repo.userGetVerified('Ravi Kumar')).toEqual(E.right(undefined));
     const [req] = await op.seen('/UserService.aspx', 'activateUserInfo');
     expect(fields(req!.form)).toEqual(['flag=activateUserInfo', 'name=Ravi Kumar']);
-    expect(await repo.userGetVerified('Ravi Kumar')).toEqual(E.left(new BadRequestFailure('The account is already verified')));
+    expect(await repo.userGetVerified('Ravi Kumar')).toEqual(
+      E.left(new BadRequestFailure('The account is already verified')),
+    );
   });
 
   it('without a session the activation meets the silent re-login and yields an AuthorizationFailure', async () => {
@@ -92,9 +133,15 @@ describe('password reset by SMS code', () => {
     const [sent] = await op.seen('/RankingService.aspx', 'sendUpdatePwdSmsCode');
     expect(fields(sent!.form)).toEqual(['flag=sendUpdatePwdSmsCode', `un=${number}`]);
     const [sms] = await op.codes();
-    expect(sms).toMatchObject({ to: number, purpose: 'resetPassword', code: expect.stringMatching(/^\d{6}$/) });
+    expect(sms).toMatchObject({
+      to: number,
+      purpose: 'resetPassword',
+      code: expect.stringMatching(/^\d{6}$/),
+    });
 
-    expect(await repo.verifyResetPasswordSMS(number, otherThan(sms!.code))).toEqual(E.left(new BadRequestFailure('The verification code is not correct')));
+    expect(await repo.verifyResetPasswordSMS(number, otherThan(sms!.code))).toEqual(
+      E.left(new BadRequestFailure('The verification code is not correct')),
+    );
     expect(await repo.verifyResetPasswordSMS(number, sms!.code)).toEqual(E.right(undefined));
     const checks = await op.seen('/RankingService.aspx', 'verifySmsCode');
     expect(checks.map((r) => fields(r.form))).toEqual([
@@ -103,38 +150,93 @@ describe('password reset by SMS code', () => {
     ]);
 
     // A code that was checked is still the one that sets the password.
-    expect(await repo.resetPasswordByPhone(number, 'Fresh#123', sms!.code)).toEqual(E.right(undefined));
+    expect(await repo.resetPasswordByPhone(number, 'Fresh#123', sms!.code)).toEqual(
+      E.right(undefined),
+    );
     const [reset] = await op.seen('/RankingService.aspx', 'updateUserPwd4SmsCode');
-    expect(fields(reset!.form)).toEqual(['flag=updateUserPwd4SmsCode', `un=${number}`, `code=${sms!.code}`, 'pwd=Fresh#123']);
-    const login = await new AuthenticationApiDataSourceImpl(new Client(op.api), persistence).login({ username: number, password: 'Fresh#123' });
+    expect(fields(reset!.form)).toEqual([
+      'flag=updateUserPwd4SmsCode',
+      `un=${number}`,
+      `code=${sms!.code}`,
+      'pwd=Fresh#123',
+    ]);
+    const login = await new AuthenticationApiDataSourceImpl(new Client(op.api), persistence).login({
+      username: number,
+      password: 'Fresh#123',
+    });
     expect(login.loginname).toBe(number);
   });
 
   it('a number without an account gets the server refusal and no code is sent', async () => {
     const { repo } = await device();
-    expect(await repo.sendResetPasswordSMS('9000000099')).toEqual(E.left(new BadRequestFailure('No account uses this phone number')));
+    expect(await repo.sendResetPasswordSMS('9000000099')).toEqual(
+      E.left(new BadRequestFailure('No account uses this phone number')),
+    );
     expect(await op.codes()).toEqual([]);
   });
 
   const operations = [
-    { op: 'sendResetPasswordSMS', flag: 'sendUpdatePwdSmsCode', call: (r: ProfileSettingRepositoryImpl) => r.sendResetPasswordSMS(number) },
-    { op: 'verifyResetPasswordSMS', flag: 'verifySmsCode', call: (r: ProfileSettingRepositoryImpl) => r.verifyResetPasswordSMS(number, '123456') },
-    { op: 'resetPasswordByPhone', flag: 'updateUserPwd4SmsCode', call: (r: ProfileSettingRepositoryImpl) => r.resetPasswordByPhone(number, 'p', '123456') },
+    {
+      op: 'sendResetPasswordSMS',
+      flag: 'sendUpdatePwdSmsCode',
+      call: (r: ProfileSettingRepositoryImpl) => r.sendResetPasswordSMS(number),
+    },
+    {
+      op: 'verifyResetPasswordSMS',
+      flag: 'verifySmsCode',
+      call: (r: ProfileSettingRepositoryImpl) => r.verifyResetPasswordSMS(number, '123456'),
+    },
+    {
+      op: 'resetPasswordByPhone',
+      flag: 'updateUserPwd4SmsCode',
+      call: (r: ProfileSettingRepositoryImpl) => r.resetPasswordByPhone(number, 'p', '123456'),
+    },
   ];
   const replies = [
-    { name: 'code "000" whatever the msg', fault: { body: { code: '000', msg: 'anything' } }, result: E.right(undefined) },
-    { name: 'a refusal with its msg', fault: { body: { code: '001', msg: 'Too many requests' } }, result: E.left(new BadRequestFailure('Too many requests')) },
-    { name: 'code as a number', fault: { body: { code: 0, msg: 'bad' } }, result: E.left(new BadRequestFailure('bad')) },
-    { name: 'no msg on a refusal', fault: { body: { code: '001' } }, result: E.left(new BadRequestFailure('Bad Request')) },
-    { name: 'a msg that is not text', fault: { body: { code: '001', msg: 5 } }, result: E.left(new UnknownFailure('Something went wrong')) },
-    { name: 'JSON that is not an object', fault: { body: ['000'] }, result: E.left(new UnknownFailure('Something went wrong')) },
-    { name: 'a reply that is not JSON', fault: { body: 'Service Unavailable' }, result: E.left(new UnknownFailure('The server sent a reply that could not be read')) },
+    {
+      name: 'code "000" whatever the msg',
+      fault: { body: { code: '000', msg: 'anything' } },
+      result: E.right(undefined),
+    },
+    {
+      name: 'a refusal with its msg',
+      fault: { body: { code: '001', msg: 'Too many requests' } },
+      result: E.left(new BadRequestFailure('Too many requests')),
+    },
+    {
+      name: 'code as a number',
+      fault: { body: { code: 0, msg: 'bad' } },
+      result: E.left(new BadRequestFailure('bad')),
+    },
+    {
+      name: 'no msg on a refusal',
+      fault: { body: { code: '001' } },
+      result: E.left(new BadRequestFailure('Bad Request')),
+    },
+    {
+      name: 'a msg that is not text',
+      fault: { body: { code: '001', msg: 5 } },
+      result: E.left(new UnknownFailure('Something went wrong')),
+    },
+    {
+      name: 'JSON that is not an object',
+      fault: { body: ['000'] },
+      result: E.left(new UnknownFailure('Something went wrong')),
+    },
+    {
+      name: 'a reply that is not JSON',
+      fault: { body: 'Service Unavailable' },
+      result: E.left(new UnknownFailure('The server sent a reply that could not be read')),
+    },
   ];
-  it.each(operations.flatMap((o) => replies.map((r) => ({ ...o, ...r }))))('$op: $name', async ({ flag, call, fault, result }) => {
-    const { repo } = await device();
-    await op.fault({ path: '/RankingService.aspx', flag, ...fault });
-    expect(await call(repo)).toEqual(result);
-  });
+  it.each(operations.flatMap((o) => replies.map((r) => ({ ...o, ...r }))))(
+    '$op: $name',
+    async ({ flag, call, fault, result }) => {
+      const { repo } = await device();
+      await op.fault({ path: '/RankingService.aspx', flag, ...fault });
+      expect(await call(repo)).toEqual(result);
+    },
+  );
 
   it.each(operations)('$op: a server error is a failure, not a crash', async ({ flag, call }) => {
     const { repo } = await device();
@@ -184,20 +286,30 @@ describe('the view models of the reset by SMS code', () => {
       new ResetPasswordVerificationInProgress(),
       new ResetPasswordVerificationSuccess(sms!.code),
     ]);
-    expect((await op.seen('/RankingService.aspx', 'verifySmsCode')).map((r) => fields(r.form)[1])).toEqual([`un=${number}`, `un=${number}`]);
+    expect(
+      (await op.seen('/RankingService.aspx', 'verifySmsCode')).map((r) => fields(r.form)[1]),
+    ).toEqual([`un=${number}`, `un=${number}`]);
 
     const accepted = (cubit.state as ResetPasswordVerificationSuccess).code;
     const wrong = new ResetPasswordBloc(number, repo, wrongCode);
     const wrongStates = record(wrong);
     wrong.add(new ResetPasswordSubmitted('Fresh#123'));
     await until(() => wrong.state instanceof ResetPasswordFailure);
-    expect(wrongStates).toStrictEqual([new ResetPasswordOnProgress(), new ResetPasswordFailure('The verification code is not correct')]);
+    expect(wrongStates).toStrictEqual([
+      new ResetPasswordOnProgress(),
+      new ResetPasswordFailure('The verification code is not correct'),
+    ]);
 
     const bloc = new ResetPasswordBloc(number, repo, accepted);
     bloc.add(new ResetPasswordSubmitted('Fresh#123'));
     await until(() => bloc.state instanceof ResetPasswordSuccess);
     const reqs = await op.seen('/RankingService.aspx', 'updateUserPwd4SmsCode');
-    expect(fields(reqs[1]!.form)).toEqual(['flag=updateUserPwd4SmsCode', `un=${number}`, `code=${accepted}`, 'pwd=Fresh#123']);
+    expect(fields(reqs[1]!.form)).toEqual([
+      'flag=updateUserPwd4SmsCode',
+      `un=${number}`,
+      `code=${accepted}`,
+      'pwd=Fresh#123',
+    ]);
   });
 });
 

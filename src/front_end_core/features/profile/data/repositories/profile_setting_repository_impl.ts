@@ -17,14 +17,24 @@ export class ProfileSettingRepositoryImpl implements ProfileSettingRepository {
   }
 
   sendResetPasswordSMS(mobileNumber: string): Promise<Either<Failure, void>> {
-    return RepositoryHelper.failureOrResult(() => this.dataSource.sendResetPasswordSMS(mobileNumber));
+    return RepositoryHelper.failureOrResult(() =>
+      this.dataSource.sendResetPasswordSMS(mobileNumber),
+    );
   }
 
   verifyResetPasswordSMS(mobileNumber: string, code: string): Promise<Either<Failure, void>> {
-    return RepositoryHelper.failureOrResult(() => this.dataSource.verifyResetPasswordSMS(mobileNumber, code));
+    return RepositoryHelper.failureOrResult(() =>
+      this.dataSource.verifyResetPasswordSMS(mobileNumber, code),
+    );
   }
 
-  resetPasswordByPhone(mobileNumber: string, password: string, verificationCode: string): Promise<Either<Failure, void>> {
-    return RepositoryHelper.failureOrResult(() => this.dataSource.resetPasswordByPhone(mobileNumber, password, verificationCode));
+  resetPasswordByPhone(
+    mobileNumber: string,
+    password: string,
+    verificationCode: string,
+  ): Promise<Either<Failure, void>> {
+    return RepositoryHelper.failureOrResult(() =>
+      this.dataSource.resetPasswordByPhone(mobileNumber, password, verificationCode),
+    );
   }
 }

@@ -11,7 +11,14 @@ export abstract class ProfileSettingRepository {
   /** Has the server send a 6-digit reset code by SMS to the number. */
   abstract sendResetPasswordSMS(mobileNumber: string): Promise<Either<Failure, void>>;
   /** Asks the server whether `code` is the reset code it sent to the number. */
-  abstract verifyResetPasswordSMS(mobileNumber: string, code: string): Promise<Either<Failure, void>>;
+  abstract verifyResetPasswordSMS(
+    mobileNumber: string,
+    code: string,
+  ): Promise<Either<Failure, void>>;
   /** Sets a new login password with the SMS code the server sent to the number. */
-  abstract resetPasswordByPhone(mobileNumber: string, password: string, verificationCode: string): Promise<Either<Failure, void>>;
+  abstract resetPasswordByPhone(
+    mobileNumber: string,
+    password: string,
+    verificationCode: string,
+  ): Promise<Either<Failure, void>>;
 }

@@ -30,7 +30,10 @@ export class UserInfoDataSourceImpl implements UserInfoDataSource {
       return base.copyWith({
         exchangeRate: reply.doubleOrNull('rate') ?? 1,
         theme: reply.stringOrNull('theme') ?? '',
-        favoriteLotteryIds: anyIntList(reply.listOrNull('favoriteLottIdList') ?? [], 'favoriteLottIdList'),
+        favoriteLotteryIds: anyIntList(
+          reply.listOrNull('favoriteLottIdList') ?? [],
+          'favoriteLottIdList',
+        ),
         disabledLotteryIds: anyIntList(reply.listOrNull('stopLotteryId') ?? [], 'stopLotteryId'),
         recentPlayedGames: param9 === undefined ? [] : param9.split(','),
       });

@@ -22,7 +22,10 @@ describe('balance', () => {
     { body: { balance: '12.50' }, result: E.right(12.5) },
     { body: { other: 1 }, result: E.right(0) },
     { body: { balance: 12.5 }, result: E.left(new UnknownFailure('Something went wrong')) },
-    { body: { balance: 'lots' }, result: E.left(new UnknownFailure('The balance "lots" is not a number')) },
+    {
+      body: { balance: 'lots' },
+      result: E.left(new UnknownFailure('The balance "lots" is not a number')),
+    },
     { body: '', result: E.left(new UnknownFailure('The server sent an empty reply')) },
   ])('$body gives $result', async ({ body, result }) => {
     await op.fault({ path: '/balance.aspx', body });
@@ -33,8 +36,34 @@ describe('balance', () => {
 describe('user info', () => {
   const data = { balance: '5.00', loginname: 'x' };
   it.each([
-    { name: 'user.param9 "12,7"', body: { msg: 'success', data, user: { param9: '12,7' } }, fields: { recentPlayedGames: ['12', '7'], favoriteLotteryIds: [], exchangeRate: 1, theme: '' } },
-    { name: 'no user, ids as numbers and texts', body: { msg: 'success', data, favoriteLottIdList: [3, '4'], stopLotteryId: ['9'], rate: 2.5, theme: 't' }, fields: { recentPlayedGames: [], favoriteLotteryIds: [3, 4], disabledLotteryIds: [9], exchangeRate: 2.5, theme: 't' } },
+    {
+      name: 'user.param9 "12,7"',
+      body: { msg: 'success', data, user: { param9: '12,7' } },
+      fields: {
+        recentPlayedGames: ['12', '7'],
+        favoriteLotteryIds: [],
+        exchangeRate: 1,
+        theme: '',
+      },
+    },
+    {
+      name: 'no user, ids as numbers and texts',
+      body: {
+        msg: 'success',
+        data,
+        favoriteLottIdList: [3, '4'],
+        stopLotteryId: ['9'],
+        rate: 2.5,
+        theme: 't',
+      },
+      fields: {
+        recentPlayedGames: [],
+        favoriteLotteryIds: [3, 4],
+        disabledLotteryIds: [9],
+        exchangeRate: 2.5,
+        theme: 't',
+      },
+    },
   ])('$name', async ({ body, fields }) => {
     await op.fault({ path: '/refreshUser.aspx', body });
     const r = await repo.getUserInfo();
@@ -42,10 +71,22 @@ describe('user info', () => {
   });
 
   it.each([
-    { name: 'another msg', body: { msg: 'Account frozen' }, failure: new BadRequestFailure('Account frozen') },
+    {
+      name: 'another msg',
+      body: { msg: 'Account frozen' },
+      failure: new BadRequestFailure('Account frozen'),
+    },
     { name: 'no msg', body: { data }, failure: new BadRequestFailure('Bad Request') },
-    { name: 'data missing', body: { msg: 'success' }, failure: new UnknownFailure('Something went wrong') },
-    { name: 'a rate given as text', body: { msg: 'success', data, rate: '1' }, failure: new UnknownFailure('Something went wrong') },
+    {
+      name: 'data missing',
+      body: { msg: 'success' },
+      failure: new UnknownFailure('Something went wrong'),
+    },
+    {
+      name: 'a rate given as text',
+      body: { msg: 'success', data, rate: '1' },
+      failure: new UnknownFailure('Something went wrong'),
+    },
   ])('$name', async ({ body, failure }) => {
     await op.fault({ path: '/refreshUser.aspx', body });
     expect(await repo.getUserInfo()).toEqual(E.left(failure));
