@@ -12,8 +12,8 @@ import { PageRouteInfo } from '../platform/navigation/page_route_info';
 
 // The value types of the records follow the pages' own props, so a record always carries what
 // its page is built from.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type PropOf<
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   C extends JSXElementConstructor<any>,
   K extends keyof ComponentProps<C>,
 > = ComponentProps<C>[K];
