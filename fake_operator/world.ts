@@ -1,4 +1,9 @@
 import { SeededRandom } from './random';
+import { AgentWorld } from './world/agent_world';
+import { LobbyWorld } from './world/lobby_world';
+import { ProfileWorld } from './world/profile_world';
+import { RecordsWorld } from './world/records_world';
+import { WalletWorld } from './world/wallet_world';
 
 export type PlayerStatus = 'registered' | 'verified' | 'trial';
 
@@ -78,6 +83,12 @@ export class World {
   sentCodes!: SentCode[];
   /** Free room for the services that later join; reset with the rest. */
   extra!: Map<string, unknown>;
+  /** Each subsystem's own state, seeded and reset with the rest. */
+  lobby!: LobbyWorld;
+  wallet!: WalletWorld;
+  records!: RecordsWorld;
+  profile!: ProfileWorld;
+  agent!: AgentWorld;
 
   constructor(readonly seed: number = defaultSeed) {
     this.reset();
@@ -89,6 +100,12 @@ export class World {
     this.sessions = new Map();
     this.sentCodes = [];
     this.extra = new Map();
+    // Each slice draws from its own stream, so one subsystem's seed does not shift another's.
+    this.lobby = new LobbyWorld(new SeededRandom(this.seed + 1));
+    this.wallet = new WalletWorld(new SeededRandom(this.seed + 2));
+    this.records = new RecordsWorld(new SeededRandom(this.seed + 3));
+    this.profile = new ProfileWorld(new SeededRandom(this.seed + 4));
+    this.agent = new AgentWorld(new SeededRandom(this.seed + 5));
   }
 
   /** Opens a session for a player and gives its id. */

@@ -6,6 +6,7 @@ import axios, {
 } from 'axios';
 import axiosRetry from 'axios-retry';
 import { logger } from '../../platform/logger';
+import { type CallKind } from './call_kind';
 import { type ClientRequestInfo, type ClientResponse, type FormFields } from './client_response';
 import { AppException, TransportException } from './exceptions';
 import { encodeFormBody, requestAddress } from './form_body';
@@ -150,7 +151,8 @@ export class Client {
   /** Runs on every reply below 502; may change its status. */
   protected onReply(_reply: ClientResponse): void | Promise<void> {}
 
-  post(path: string, data: FormFields = {}): Promise<ClientResponse> {
+  // `kind` says whether the call only reads or acts on the server (see CallKind).
+  post(path: string, data: FormFields = {}, _kind: CallKind = 'read'): Promise<ClientResponse> {
     const url = requestAddress(this.baseUrl, path);
     return this.send(
       { method: 'POST', path, url, baseUrl: this.baseUrl, data },
@@ -158,7 +160,7 @@ export class Client {
     );
   }
 
-  get(path: string): Promise<ClientResponse> {
+  get(path: string, _kind: CallKind = 'read'): Promise<ClientResponse> {
     const url = requestAddress(this.baseUrl, path);
     return this.send({ method: 'GET', path, url, baseUrl: this.baseUrl }, undefined);
   }

@@ -1,6 +1,7 @@
 import {
   AuthorizationException,
   BadRequestException,
+  OutcomeUnknownException,
   ServerException,
   ServiceUnavailable,
 } from './exceptions';
@@ -8,6 +9,7 @@ import {
   AuthorizationFailure,
   BadRequestFailure,
   type Failure,
+  OutcomeUnknownFailure,
   ServerFailure,
   ServiceUnavailableFailure,
   UnknownFailure,
@@ -19,6 +21,7 @@ export class ErrorHandler {
     if (error instanceof ServerException) return new ServerFailure(error.message);
     if (error instanceof AuthorizationException) return new AuthorizationFailure(error.message);
     if (error instanceof BadRequestException) return new BadRequestFailure(error.message);
+    if (error instanceof OutcomeUnknownException) return new OutcomeUnknownFailure(error.message);
     if (error instanceof ServiceUnavailable) return new ServiceUnavailableFailure(error.message);
     if (error instanceof Error) return new UnknownFailure(error.message);
     return new UnknownFailure(String(error));

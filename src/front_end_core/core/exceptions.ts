@@ -43,3 +43,10 @@ export class TransportException extends AppException {}
 
 /** A reply text that does not decode, or a number or date that does not parse. */
 export class FormatException extends AppException {}
+
+/**
+ * An act (a call that changes something on the server) was sent and may have reached it, but no
+ * usable answer came back. It is never sent again by the client: the player is told that the
+ * outcome is unknown and where to check it.
+ */
+export class OutcomeUnknownException extends AppException {}

@@ -20,3 +20,5 @@ export class BadRequestFailure extends Failure {}
 export class AuthorizationFailure extends Failure {}
 export class ServiceUnavailableFailure extends Failure {}
 export class UnknownFailure extends Failure {}
+/** An act whose answer never came: it may or may not have taken effect on the server. */
+export class OutcomeUnknownFailure extends Failure {}
