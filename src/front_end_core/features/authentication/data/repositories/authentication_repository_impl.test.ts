@@ -1,7 +1,7 @@
 import * as E from 'fp-ts/Either';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Client } from '../../../../core/client';
-import { BadRequestFailure, UnknownFailure } from '../../../../core/failure';
+import { BadRequestFailure, OutcomeUnknownFailure, UnknownFailure } from '../../../../core/failure';
 import { type PersistenceImpl } from '../../../../core/persistence_impl';
 import { trackingSettings } from '../../../../../tracking/tracking_settings';
 import { LoginData } from '../../domain/entities/login_data';
@@ -157,10 +157,10 @@ describe('unreadable sign-in replies become failures and store nothing from the 
       failure: expect.any(UnknownFailure),
     },
     {
-      name: 'status 503 after the retries',
+      name: 'status 503, not sent again',
       status: 503,
       body: '',
-      failure: expect.any(UnknownFailure),
+      failure: expect.any(OutcomeUnknownFailure),
     },
   ])('$name', async ({ body, status, failure }) => {
     await op.fault({ path: '/login.aspx', status: status ?? 200, body, times: status ? 6 : 1 });
