@@ -389,4 +389,22 @@ describe('in a browser', () => {
       auth.http.defaults.adapter,
     ]).toEqual([undefined, false, 'fetch']);
   });
+
+  it('a client bound to a session sends its id once, then expires the cookie', async () => {
+    const written: string[] = [];
+    vi.stubGlobal('location', { origin: op.url, href: `${op.url}/` });
+    vi.stubGlobal('document', {
+      set cookie(v: string) {
+        written.push(v);
+      },
+    });
+    const plain = new Client(api, { transport: 'browser', ...quick });
+    await plain
+      .forSession('ENDING')
+      .post('/UserService.aspx', { flag: 'LoginBean_loginout' }, 'act');
+    expect(written).toEqual([
+      'JSESSIONID=ENDING; path=/api; SameSite=Strict',
+      'JSESSIONID=; path=/api; max-age=0; SameSite=Strict',
+    ]);
+  });
 });

@@ -13,6 +13,7 @@ import { AppException, OutcomeUnknownException, TransportException } from './exc
 import { encodeFormBody, requestAddress } from './form_body';
 import { type HttpTransport, detectTransport } from './http_transport';
 import { box, requestLogger } from './request_logger';
+import { attachSessionCookie, expireBrowserSessionCookie } from './client_session_cookie';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -125,7 +126,7 @@ export class Client {
 
   constructor(
     readonly baseUrl: string,
-    options: ClientOptions = {},
+    protected readonly options: ClientOptions = {},
   ) {
     this.transport = options.transport ?? detectTransport();
     const delays = options.retryDelaysMs ?? retryDelaysMs;
@@ -195,6 +196,18 @@ export class Client {
   /** Runs on every reply below 502; may change its status. */
   protected onReply(_reply: ClientResponse): void | Promise<void> {}
 
+  /** Runs once a call has its outcome (reply or failure), after any repeats. */
+  protected afterCall(): void {}
+
+  /**
+   * A client of the same address and settings whose requests carry the session id `id` and
+   * nothing else: the sign-out names the session it ends even though the device has already
+   * forgotten it. In a browser the session cookie is expired again once the call is over.
+   */
+  forSession(id: string): Client {
+    return new SessionBoundClient(this.baseUrl, id, { ...this.options, transport: this.transport });
+  }
+
   /** `kind` says whether the call only reads or acts on the server (see `CallKind`). */
   post(path: string, data: FormFields, kind: CallKind): Promise<ClientResponse> {
     const url = requestAddress(this.baseUrl, path);
@@ -237,6 +250,31 @@ export class Client {
         throw new OutcomeUnknownException(tr('outcomeUnknown'));
       }
       throw new TransportException(message);
+    } finally {
+      this.afterCall();
     }
+  }
+}
+
+/** A client bound to one session id (see `Client.forSession`). */
+class SessionBoundClient extends Client {
+  constructor(
+    baseUrl: string,
+    private readonly sessionId: string,
+    options: ClientOptions,
+  ) {
+    super(baseUrl, options);
+  }
+
+  protected override sendsBrowserCookies(): boolean {
+    return true;
+  }
+
+  protected override beforeSend(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    return attachSessionCookie(config, this.baseUrl, this.transport, this.sessionId);
+  }
+
+  protected override afterCall(): void {
+    if (this.transport === 'browser') expireBrowserSessionCookie(this.baseUrl);
   }
 }

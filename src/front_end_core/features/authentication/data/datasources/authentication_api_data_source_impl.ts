@@ -163,13 +163,13 @@ export class AuthenticationApiDataSourceImpl implements AuthenticationApiDataSou
 
   async logout(): Promise<void> {
     // The device forgets its session before the request goes out: a sign-out that fails or
-    // hangs in the client's retries must not leave the device signed in.
+    // hangs must not leave the device signed in. The request still names the session it ends
+    // (this client carries no cookie of its own), so the server closes it too.
+    const ending = this.persistence.getString('sessionId');
     await this.persistence.setString('sessionId', '');
-    const response = await this.client.post(
-      '/UserService.aspx',
-      { flag: 'LoginBean_loginout' },
-      'act',
-    );
+    const response = await this.client
+      .forSession(ending)
+      .post('/UserService.aspx', { flag: 'LoginBean_loginout' }, 'act');
     ResponseHandler.handle(() => undefined, response);
   }
 }
