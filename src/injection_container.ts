@@ -10,6 +10,7 @@ import {
   initUserInfoFeature,
   registerAuthenticationServices,
 } from './front_end_core/features/authentication/register_authentication_services';
+import { registerPromotionServices } from './front_end_core/features/promotion/register_promotion_services';
 import { registerProfileSettingServices } from './front_end_core/features/profile/register_profile_setting_services';
 import { registerPlatformPorts } from './platform/ports/register_platform_ports';
 import { type ServiceRegistry, sl } from './platform/registry';
@@ -46,8 +47,9 @@ export async function init(
   });
 }
 
-/** Promotions, notices and the VIP privilege table arrive with the lobby's promotion pages. */
-function initPromotionFeature(_registry: ServiceRegistry): void {}
+function initPromotionFeature(registry: ServiceRegistry): void {
+  registerPromotionServices(registry);
+}
 
 /** Balance records, reports and bet history arrive with the records pages. */
 function initReportFeature(_registry: ServiceRegistry): void {}
