@@ -2,6 +2,7 @@ import { type Handler } from '../dispatcher';
 import { dashboardHandlers } from './dashboard_service';
 import { passwordResetSmsHandlers } from './password_reset_sms';
 import { signInHandlers } from './sign_in_service';
+import { walletHandlers } from './wallet_service';
 
 /**
  * Every service handler of the fake operator. Each service keeps its handlers in its own file
@@ -12,4 +13,5 @@ export const allHandlers: readonly Handler[] = [
   ...dashboardHandlers,
   ...signInHandlers,
   ...passwordResetSmsHandlers,
+  ...walletHandlers,
 ];
