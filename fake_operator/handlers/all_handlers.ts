@@ -3,6 +3,7 @@ import { dashboardHandlers } from './dashboard_service';
 import { passwordResetSmsHandlers } from './password_reset_sms';
 import { promotionHandlers } from './promotion_service';
 import { signInHandlers } from './sign_in_service';
+import { walletHandlers } from './wallet_service';
 
 /**
  * Every service handler of the fake operator. Each service keeps its handlers in its own file
@@ -14,4 +15,5 @@ export const allHandlers: readonly Handler[] = [
   ...signInHandlers,
   ...passwordResetSmsHandlers,
   ...promotionHandlers,
+  ...walletHandlers,
 ];
