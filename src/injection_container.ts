@@ -5,6 +5,7 @@ import {
 import { logoutAndReroute } from './core/logout_and_reroute';
 import { registerWalletServices } from './front_end_core/features/balance/register_wallet_services';
 import { registerDashboardServices } from './front_end_core/features/dashboard/register_dashboard_services';
+import { registerEmbeddedGamesServices } from './front_end_core/features/embedded_games/register_embedded_games_services';
 import {
   createSessionGuard,
   initUserInfoFeature,
@@ -28,6 +29,7 @@ export async function init(
   const registry = options.registry ?? sl;
   registerAuthenticationServices(registry);
   registerDashboardServices(registry);
+  registerEmbeddedGamesServices(registry);
   initPromotionFeature(registry);
   initReportFeature(registry);
   initProfileSetting(registry);

@@ -1,5 +1,6 @@
 import { type Handler } from '../dispatcher';
 import { dashboardHandlers } from './dashboard_service';
+import { lobbyHandlers } from './lobby_service';
 import { passwordResetSmsHandlers } from './password_reset_sms';
 import { promotionHandlers } from './promotion_service';
 import { signInHandlers } from './sign_in_service';
@@ -16,4 +17,5 @@ export const allHandlers: readonly Handler[] = [
   ...passwordResetSmsHandlers,
   ...promotionHandlers,
   ...walletHandlers,
+  ...lobbyHandlers,
 ];
