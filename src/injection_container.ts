@@ -11,7 +11,9 @@ import {
   initUserInfoFeature,
   registerAuthenticationServices,
 } from './front_end_core/features/authentication/register_authentication_services';
+import { registerPromotionServices } from './front_end_core/features/promotion/register_promotion_services';
 import { registerProfileSettingServices } from './front_end_core/features/profile/register_profile_setting_services';
+import { registerRankingServices } from './front_end_core/features/ranking/register_ranking_services';
 import { registerPlatformPorts } from './platform/ports/register_platform_ports';
 import { type ServiceRegistry, sl } from './platform/registry';
 import { type PlatformPreferences } from './platform/storage/platform_preferences';
@@ -48,8 +50,9 @@ export async function init(
   });
 }
 
-/** Promotions, notices and the VIP privilege table arrive with the lobby's promotion pages. */
-function initPromotionFeature(_registry: ServiceRegistry): void {}
+function initPromotionFeature(registry: ServiceRegistry): void {
+  registerPromotionServices(registry);
+}
 
 /** Balance records, reports and bet history arrive with the records pages. */
 function initReportFeature(_registry: ServiceRegistry): void {}
@@ -58,8 +61,10 @@ function initProfileSetting(registry: ServiceRegistry): void {
   registerProfileSettingServices(registry);
 }
 
-/** VIP ranking and weekly gifts arrive with the ranking tab. */
-function initRankingFeature(_registry: ServiceRegistry): void {}
+/** The VIP data (the withdrawal limit among it); weekly gifts arrive with the ranking tab. */
+function initRankingFeature(registry: ServiceRegistry): void {
+  registerRankingServices(registry);
+}
 
 /** Referral links and team reports arrive with the agent tab. */
 function initAffiliationFeature(_registry: ServiceRegistry): void {}

@@ -57,7 +57,7 @@ export class EmbeddedGameApiDatasourceImpl extends EmbeddedGameApiDatasource {
       `/single/game/${c(game.platform)}/login/${c(loginName)}` +
       `?loginPlatform=${p}&gameId=${c(game.value ?? '')}&loginPlatform=${p}&lang=${c(language)}`;
     // Asks for an address to play from; it changes nothing of the player's, so it may be repeated.
-    const response = await this.client.post(path, undefined, 'read');
+    const response = await this.client.post(path, {}, 'read');
     return ResponseHandler.handle((text) => judged(text).string('result'), response);
   }
 
