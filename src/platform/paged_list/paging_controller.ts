@@ -76,6 +76,12 @@ export class PagingController<K, T> {
     return this.current.error;
   }
 
+  /** Changes the loaded items in place (a row removed or put back); keys and error stay. */
+  updateItems(change: (items: readonly T[]) => readonly T[]): void {
+    if (this.current.itemList === undefined) return;
+    this.set({ ...this.current, itemList: change(this.current.itemList) });
+  }
+
   retryLastFailedRequest(): void {
     this.set({ ...this.current, error: undefined });
   }
