@@ -29,13 +29,13 @@ import {
   PromotionDetailsLoadInProgress,
   PromotionDetailsLoadSuccess,
 } from './promotion_details_state';
-import { PromotionsBloc } from './promotions_bloc';
-import { PromotionsLoadStarted } from './promotions_event';
+import { PromotionsBloc } from '../../../common/promotions/promotions_bloc';
+import { PromotionsLoadStarted } from '../../../common/promotions/promotions_event';
 import {
   PromotionsLoadFailure,
   PromotionsLoadInProgress,
   PromotionsLoadSuccess,
-} from './promotions_state';
+} from '../../../common/promotions/promotions_state';
 
 /** The states a view model emits while `act` runs and its handlers settle. */
 async function statesOf<S>(bloc: Cubit<S>, act: () => void): Promise<S[]> {

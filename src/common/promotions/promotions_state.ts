@@ -1,4 +1,4 @@
-import { type Promotion } from '../../../front_end_core/features/promotion/domain/entities/promotion';
+import { type Promotion } from '../../front_end_core/features/promotion/domain/entities/promotion';
 
 export abstract class PromotionsState {}
 

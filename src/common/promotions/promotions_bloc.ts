@@ -1,6 +1,6 @@
 import * as E from 'fp-ts/Either';
-import { type PromotionRepository } from '../../../front_end_core/features/promotion/domain/repositories/promotion_repository';
-import { Bloc } from '../../../platform/bloc/bloc';
+import { type PromotionRepository } from '../../front_end_core/features/promotion/domain/repositories/promotion_repository';
+import { Bloc } from '../../platform/bloc/bloc';
 import { type PromotionsEvent, PromotionsLoadStarted } from './promotions_event';
 import {
   PromotionsLoadFailure,
@@ -9,7 +9,7 @@ import {
   PromotionsLoadSuccess,
 } from './promotions_state';
 
-/** The promotion list of the promotion tab, the notices page and the home carousel. */
+/** The promotion list, shared by the promotion tab, the notices page and the home carousel. */
 export class PromotionsBloc extends Bloc<PromotionsEvent, PromotionsState> {
   constructor(private readonly repository: PromotionRepository) {
     super(new PromotionsLoadInProgress());
