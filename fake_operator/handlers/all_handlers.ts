@@ -1,7 +1,10 @@
 import { type Handler } from '../dispatcher';
 import { dashboardHandlers } from './dashboard_service';
+import { lobbyHandlers } from './lobby_service';
 import { passwordResetSmsHandlers } from './password_reset_sms';
+import { promotionHandlers } from './promotion_service';
 import { signInHandlers } from './sign_in_service';
+import { walletHandlers } from './wallet_service';
 
 /**
  * Every service handler of the fake operator. Each service keeps its handlers in its own file
@@ -12,4 +15,7 @@ export const allHandlers: readonly Handler[] = [
   ...dashboardHandlers,
   ...signInHandlers,
   ...passwordResetSmsHandlers,
+  ...promotionHandlers,
+  ...walletHandlers,
+  ...lobbyHandlers,
 ];
