@@ -42,7 +42,7 @@ export async function init(
   await initAppWideVariables({
     registry,
     preferences: options.preferences,
-    sessionGuard: createSessionGuard(),
+    sessionGuard: createSessionGuard(registry),
     // A 401 that reaches the caller ends the session on screen too.
     onStatus: (status) => {
       if (status === 401) logoutAndReroute();

@@ -313,6 +313,21 @@ describe('reply step of the authenticated client', () => {
 });
 
 describe('request log', () => {
+  it('prints addresses with their query values blanked', async () => {
+    const lines: string[] = [];
+    logger.setEnabled(true);
+    logger.setSink((_level, message) => lines.push(message));
+    try {
+      await new Client(api, quick).get('/versions/version.json?un=9876543210&t=abc', 'read');
+      const log = lines.join('\n');
+      expect(log).toContain(`GET ${api}/versions/version.json?un=***&t=***`);
+      expect(log).not.toContain('abc');
+      expect(log).not.toContain('9876543210');
+    } finally {
+      logger.setSink(() => {});
+    }
+  });
+
   it('shows the form but never passwords, the reply SessionId or the cookie', async () => {
     const lines: string[] = [];
     logger.setEnabled(true);
@@ -346,10 +361,16 @@ describe('request log', () => {
         'read',
       );
       const log = lines.join('\n');
-      expect(log).toContain('loginname: 9876543210');
-      expect(log).toContain('phone: 9876543210');
+      expect(log).toContain('loginname: ***');
+      expect(log).toContain('nickname: Ravi');
       expect(log).toContain('POST ' + api + '/reg.aspx');
-      for (const secret of ['S3cret!pw', 'Zj-7788', 'SESSION-XYZ-123', 'COOKIE-ID-77'])
+      for (const secret of [
+        'S3cret!pw',
+        'Zj-7788',
+        'SESSION-XYZ-123',
+        'COOKIE-ID-77',
+        '9876543210',
+      ])
         expect(log).not.toContain(secret);
       for (const line of log.split('\n')) expect(line.length).toBeLessThanOrEqual(90);
     } finally {

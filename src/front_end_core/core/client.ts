@@ -5,7 +5,7 @@ import axios, {
   isAxiosError,
 } from 'axios';
 import axiosRetry from 'axios-retry';
-import { logger } from '../../platform/logger';
+import { logger, redactUrl } from '../../platform/logger';
 import { type CallKind } from './call_kind';
 import { type ClientRequestInfo, type ClientResponse, type FormFields } from './client_response';
 import { tr } from '../../platform/translation/tr';
@@ -172,7 +172,7 @@ export class Client {
         const ms = delays[attempt - 1] ?? 0;
         logger.debug(
           box(`Retry ${attempt}`, [
-            `${error.config?.url ?? ''}`,
+            redactUrl(error.config?.url ?? ''),
             `in ${ms} ms after: ${error.message}`,
           ]),
         );

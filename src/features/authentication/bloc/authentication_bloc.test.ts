@@ -13,6 +13,7 @@ import { type AuthenticationRepository } from '../../../front_end_core/features/
 import { UserInfoDataSourceImpl } from '../../../front_end_core/features/user_info/data/datasources/user_info_data_source_impl';
 import { UserRepositoryImpl } from '../../../front_end_core/features/user_info/data/repositories/user_repository_impl';
 import { type UserRepository } from '../../../front_end_core/features/user_info/domain/repositories/user_repository';
+import { SessionRenewals } from '../../../front_end_core/core/session_renewals';
 import { AuthenticationBloc } from './authentication_bloc';
 import {
   AuthenticationBalanceRefreshed,
@@ -46,12 +47,13 @@ async function settle(ms = 300): Promise<void> {
 async function realBloc(stored: Record<string, string>) {
   const persistence = await memoryPersistence(stored);
   const statuses: number[] = [];
-  const client = op.authClient(persistence, statuses);
+  const renewals = new SessionRenewals();
+  const client = op.authClient(persistence, statuses, renewals);
   const users = new UserRepositoryImpl(new UserInfoDataSourceImpl(client));
   const auth = new AuthenticationRepositoryImpl(
     new AuthenticationApiDataSourceImpl(new Client(op.api), persistence),
   );
-  return { persistence, bloc: new AuthenticationBloc(auth, users, persistence), users };
+  return { persistence, bloc: new AuthenticationBloc(auth, users, persistence, renewals), users };
 }
 
 async function until(check: () => boolean): Promise<void> {
@@ -59,6 +61,30 @@ async function until(check: () => boolean): Promise<void> {
 }
 
 describe('AuthenticationBloc against the fake operator', () => {
+  it('after a silent re-login shows the renewed player without another refresh', async () => {
+    const sessionId = await op.openSession('9876543210');
+    const { bloc, persistence } = await realBloc({
+      sessionId,
+      username: '9876543210',
+      password: 'Passw0rd!',
+    });
+    bloc.add(new AuthenticationRefreshed());
+    await until(() => bloc.state !== null);
+    await op.expire(sessionId);
+    const seen: unknown[] = [];
+    bloc.subscribe((s) => seen.push(s));
+
+    bloc.add(new AuthenticationRefreshed());
+    await until(() => seen.length > 0);
+    await settle();
+
+    expect(bloc.state?.loginname).toBe('9876543210');
+    // The screens never saw the player signed out on the way.
+    expect(seen).not.toContain(null);
+    expect(persistence.getString('sessionId')).not.toBe(sessionId);
+    expect(await op.seen('/login.aspx')).toHaveLength(1);
+  });
+
   it('a refresh with a valid session cookie restores the user with its balance and sets refreshedOnce', async () => {
     const { bloc } = await realBloc({ sessionId: await op.openSession('9876543210') });
     expect([bloc.state, bloc.refreshedOnce]).toEqual([null, false]);

@@ -1,5 +1,6 @@
 import * as E from 'fp-ts/Either';
 import { Persistence } from '../../../front_end_core/core/persistence';
+import { SessionRenewals } from '../../../front_end_core/core/session_renewals';
 import { type User } from '../../../front_end_core/features/authentication/domain/entities/user';
 import { type AuthenticationRepository } from '../../../front_end_core/features/authentication/domain/repositories/authentication_repository';
 import { type UserRepository } from '../../../front_end_core/features/user_info/domain/repositories/user_repository';
@@ -28,17 +29,34 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   /** Bumped by every sign-in and sign-out; a call begun in an earlier session may not change the state. */
   private session = 0;
 
+  private readonly stopListening: () => void;
+
   constructor(
     private readonly authenticationRepository: AuthenticationRepository,
     private readonly userRepository: UserRepository,
     private readonly persistence: Persistence = sl.get(Persistence),
+    renewals: SessionRenewals | undefined = sl.isRegistered(SessionRenewals)
+      ? sl.get(SessionRenewals)
+      : undefined,
   ) {
     super(null);
+    // A silent re-login renewed the session: calls still under way belong to the old one (they
+    // fail as expired), and the renewed player is loaded at once.
+    this.stopListening =
+      renewals?.listen(() => {
+        this.session++;
+        this.add(new AuthenticationRefreshed());
+      }) ?? (() => {});
     this.on(AuthenticationStarted, (e, emit) => this.onStarted(e, emit));
     this.on(AuthenticationEnded, (_e, emit) => this.onEnded(emit));
     this.on(AuthenticationRefreshed, (_e, emit) => this.onRefreshed(emit));
     this.on(AuthenticationBalanceRefreshed, (_e, emit) => this.onBalanceRefreshed(emit));
     this.on(AuthenticationBalanceUpdated, (e, emit) => this.onBalanceUpdated(e, emit));
+  }
+
+  protected override onClosing(): void {
+    this.stopListening();
+    super.onClosing();
   }
 
   get refreshedOnce(): boolean {

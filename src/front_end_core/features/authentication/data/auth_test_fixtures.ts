@@ -1,5 +1,6 @@
 import { ClientWithAuthInterceptor } from '../../../core/client_with_auth_interceptor';
 import { type PersistenceImpl } from '../../../core/persistence_impl';
+import { SessionRenewals } from '../../../core/session_renewals';
 import {
   type SeenRequest,
   memoryPersistence,
@@ -35,9 +36,13 @@ export async function signInFake() {
         purpose: string;
       }[],
     /** The authenticated client of the app, with the silent re-login, over `persistence`. */
-    authClient(persistence: PersistenceImpl, statuses: number[] = []) {
+    authClient(
+      persistence: PersistenceImpl,
+      statuses: number[] = [],
+      renewals: SessionRenewals = new SessionRenewals(),
+    ) {
       return new ClientWithAuthInterceptor(persistence, api, (s) => statuses.push(s), {
-        sessionGuard: new SilentReloginGuard(),
+        sessionGuard: new SilentReloginGuard(undefined, renewals),
       });
     },
   };
