@@ -10,6 +10,7 @@ import {
   initUserInfoFeature,
   registerAuthenticationServices,
 } from './front_end_core/features/authentication/register_authentication_services';
+import { registerReportServices } from './front_end_core/features/report/register_report_services';
 import { registerProfileSettingServices } from './front_end_core/features/profile/register_profile_setting_services';
 import { registerPlatformPorts } from './platform/ports/register_platform_ports';
 import { type ServiceRegistry, sl } from './platform/registry';
@@ -49,8 +50,9 @@ export async function init(
 /** Promotions, notices and the VIP privilege table arrive with the lobby's promotion pages. */
 function initPromotionFeature(_registry: ServiceRegistry): void {}
 
-/** Balance records, reports and bet history arrive with the records pages. */
-function initReportFeature(_registry: ServiceRegistry): void {}
+function initReportFeature(registry: ServiceRegistry): void {
+  registerReportServices(registry);
+}
 
 function initProfileSetting(registry: ServiceRegistry): void {
   registerProfileSettingServices(registry);
