@@ -19,26 +19,26 @@ import { BalanceRecordFiltersBloc } from './balance_record_filters_bloc';
 import { BalanceRecordFiltersLoadTypesStarted } from './balance_record_filters_event';
 import {
   BalanceRecordFiltersTypesLoadFailure,
-  BalanceRecordFiltersUpdateSuccess,
+  type BalanceRecordFiltersUpdateSuccess,
 } from './balance_record_filters_state';
 import { BalanceReportBloc } from './balance_report_bloc';
 import { BalanceReportLoadStarted } from './balance_report_event';
-import { BalanceReportLoadSuccess } from './balance_report_state';
+import { type BalanceReportLoadSuccess } from './balance_report_state';
 import { BetHistoryRecordFiltersBloc } from './bet_history_record_filters_bloc';
 import { BetHistoryRecordFiltersLoadStarted } from './bet_history_record_filters_event';
 import {
   BetHistoryRecordFiltersLoadFailure,
-  BetHistoryRecordFiltersUpdateSuccess,
+  type BetHistoryRecordFiltersUpdateSuccess,
 } from './bet_history_record_filters_state';
 import { FilteredBalanceRecordsBloc } from './filtered_balance_records_bloc';
 import { FilteredBalanceRecordsSearchStarted } from './filtered_balance_records_event';
 import {
   FilteredBalanceRecordsSearchFailure,
-  FilteredBalanceRecordsSearchSuccess,
+  type FilteredBalanceRecordsSearchSuccess,
 } from './filtered_balance_records_state';
 import { FilteredRewardPointRecordsBloc } from './filtered_reward_point_records_bloc';
 import { FilteredRewardPointsSearchStarted } from './filtered_reward_point_records_event';
-import { FilteredRewardPointsSearchSuccess } from './filtered_reward_point_records_state';
+import { type FilteredRewardPointsSearchSuccess } from './filtered_reward_point_records_state';
 
 afterEach(() => vi.useRealTimers());
 
