@@ -12,6 +12,7 @@ import {
   registerAuthenticationServices,
 } from './front_end_core/features/authentication/register_authentication_services';
 import { registerPromotionServices } from './front_end_core/features/promotion/register_promotion_services';
+import { registerReportServices } from './front_end_core/features/report/register_report_services';
 import { registerProfileSettingServices } from './front_end_core/features/profile/register_profile_setting_services';
 import { registerRankingServices } from './front_end_core/features/ranking/register_ranking_services';
 import { registerPlatformPorts } from './platform/ports/register_platform_ports';
@@ -54,8 +55,9 @@ function initPromotionFeature(registry: ServiceRegistry): void {
   registerPromotionServices(registry);
 }
 
-/** Balance records, reports and bet history arrive with the records pages. */
-function initReportFeature(_registry: ServiceRegistry): void {}
+function initReportFeature(registry: ServiceRegistry): void {
+  registerReportServices(registry);
+}
 
 function initProfileSetting(registry: ServiceRegistry): void {
   registerProfileSettingServices(registry);

@@ -3,6 +3,7 @@ import { dashboardHandlers } from './dashboard_service';
 import { lobbyHandlers } from './lobby_service';
 import { passwordResetSmsHandlers } from './password_reset_sms';
 import { promotionHandlers } from './promotion_service';
+import { recordsServiceHandlers } from './records_service';
 import { signInHandlers } from './sign_in_service';
 import { walletHandlers } from './wallet_service';
 
@@ -18,4 +19,5 @@ export const allHandlers: readonly Handler[] = [
   ...promotionHandlers,
   ...walletHandlers,
   ...lobbyHandlers,
+  ...recordsServiceHandlers,
 ];
