@@ -1,6 +1,7 @@
 import { type Handler } from '../dispatcher';
 import { dashboardHandlers } from './dashboard_service';
 import { passwordResetSmsHandlers } from './password_reset_sms';
+import { profileServiceHandlers } from './profile_service';
 import { signInHandlers } from './sign_in_service';
 
 /**
@@ -12,4 +13,5 @@ export const allHandlers: readonly Handler[] = [
   ...dashboardHandlers,
   ...signInHandlers,
   ...passwordResetSmsHandlers,
+  ...profileServiceHandlers,
 ];
