@@ -5,12 +5,15 @@ import {
 import { logoutAndReroute } from './core/logout_and_reroute';
 import { registerWalletServices } from './front_end_core/features/balance/register_wallet_services';
 import { registerDashboardServices } from './front_end_core/features/dashboard/register_dashboard_services';
+import { registerEmbeddedGamesServices } from './front_end_core/features/embedded_games/register_embedded_games_services';
 import {
   createSessionGuard,
   initUserInfoFeature,
   registerAuthenticationServices,
 } from './front_end_core/features/authentication/register_authentication_services';
+import { registerPromotionServices } from './front_end_core/features/promotion/register_promotion_services';
 import { registerProfileSettingServices } from './front_end_core/features/profile/register_profile_setting_services';
+import { registerRankingServices } from './front_end_core/features/ranking/register_ranking_services';
 import { registerPlatformPorts } from './platform/ports/register_platform_ports';
 import { type ServiceRegistry, sl } from './platform/registry';
 import { type PlatformPreferences } from './platform/storage/platform_preferences';
@@ -26,6 +29,7 @@ export async function init(
   const registry = options.registry ?? sl;
   registerAuthenticationServices(registry);
   registerDashboardServices(registry);
+  registerEmbeddedGamesServices(registry);
   initPromotionFeature(registry);
   initReportFeature(registry);
   initProfileSetting(registry);
@@ -46,8 +50,9 @@ export async function init(
   });
 }
 
-/** Promotions, notices and the VIP privilege table arrive with the lobby's promotion pages. */
-function initPromotionFeature(_registry: ServiceRegistry): void {}
+function initPromotionFeature(registry: ServiceRegistry): void {
+  registerPromotionServices(registry);
+}
 
 /** Balance records, reports and bet history arrive with the records pages. */
 function initReportFeature(_registry: ServiceRegistry): void {}
@@ -56,8 +61,10 @@ function initProfileSetting(registry: ServiceRegistry): void {
   registerProfileSettingServices(registry);
 }
 
-/** VIP ranking and weekly gifts arrive with the ranking tab. */
-function initRankingFeature(_registry: ServiceRegistry): void {}
+/** The VIP data (the withdrawal limit among it); weekly gifts arrive with the ranking tab. */
+function initRankingFeature(registry: ServiceRegistry): void {
+  registerRankingServices(registry);
+}
 
 /** Referral links and team reports arrive with the agent tab. */
 function initAffiliationFeature(_registry: ServiceRegistry): void {}
