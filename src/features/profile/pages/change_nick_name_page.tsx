@@ -20,7 +20,7 @@ import {
   type NickNameState,
   NickNameUpdateSuccess,
 } from '../bloc/nick_name_state';
-import { type ChangeNickNamePageArguments } from './profile_page_arguments';
+import { ChangeNickNamePageArguments } from './profile_page_arguments';
 import { FieldLabel, FormColumn, ProfilePage } from './profile_page_parts';
 
 /** The nickname's only check: it may not be empty (a nickname of blanks counts as empty). */
@@ -89,7 +89,8 @@ function ChangeNickNameBody({ initial }: { initial: string }) {
 }
 
 export interface ChangeNickNamePageProps {
-  arguments: ChangeNickNamePageArguments;
+  /** A `ChangeNickNamePageArguments`; anything else opens the page with an empty field. */
+  arguments: unknown;
 }
 
 /** "/change-nickname": the nickname, changed on the server. */
@@ -100,7 +101,9 @@ export function ChangeNickNamePage({ arguments: args }: ChangeNickNamePageProps)
       create={() => new NickNameBloc(sl.get(ProfileSettingRepository))}
     >
       <ProfilePage testId="change-nickname-page" title={tr('changeNickname')}>
-        <ChangeNickNameBody initial={args.nickname ?? ''} />
+        <ChangeNickNameBody
+          initial={args instanceof ChangeNickNamePageArguments ? (args.nickname ?? '') : ''}
+        />
       </ProfilePage>
     </BlocProvider>
   );

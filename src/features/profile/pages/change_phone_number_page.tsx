@@ -4,11 +4,12 @@ import { useBlocState } from '../../../platform/bloc/use_bloc_state';
 import { tr } from '../../../platform/translation/tr';
 import { PrimaryProgressButton } from '../../authentication/widgets/primary_progress_button';
 import { SupportUrlCubit } from '../../dashboard/bloc/support_url_cubit';
-import { type ChangePhoneNumberArguments } from './profile_page_arguments';
+import { ChangePhoneNumberArguments } from './profile_page_arguments';
 import { FieldLabel, FormColumn, ProfilePage, ReadOnlyPhoneNumber } from './profile_page_parts';
 
 export interface ChangePhoneNumberPageProps {
-  arguments: ChangePhoneNumberArguments;
+  /** A `ChangePhoneNumberArguments`; anything else shows no number. */
+  arguments: unknown;
 }
 
 /**
@@ -18,7 +19,8 @@ export interface ChangePhoneNumberPageProps {
 export function ChangePhoneNumberPage({ arguments: args }: ChangePhoneNumberPageProps) {
   const support = useBloc(SupportUrlCubit);
   const supportUrl = useBlocState(support);
-  const number = args.phoneNumber.replace(/^\+91/, '');
+  const phone = args instanceof ChangePhoneNumberArguments ? args.phoneNumber : '';
+  const number = phone.replace(/^\+91/, '');
   return (
     <ProfilePage testId="change-phone-number-page" title={tr('changePhoneNumber')}>
       <FormColumn>
