@@ -2,6 +2,7 @@ import { type Handler } from '../dispatcher';
 import { dashboardHandlers } from './dashboard_service';
 import { lobbyHandlers } from './lobby_service';
 import { passwordResetSmsHandlers } from './password_reset_sms';
+import { profileServiceHandlers } from './profile_service';
 import { promotionHandlers } from './promotion_service';
 import { recordsServiceHandlers } from './records_service';
 import { signInHandlers } from './sign_in_service';
@@ -16,6 +17,7 @@ export const allHandlers: readonly Handler[] = [
   ...dashboardHandlers,
   ...signInHandlers,
   ...passwordResetSmsHandlers,
+  ...profileServiceHandlers,
   ...promotionHandlers,
   ...walletHandlers,
   ...lobbyHandlers,

@@ -85,8 +85,8 @@ const cases = [
   ['/version', 'VersionRoute', 'VersionRoute', 'VersionRoute'],
   ['/notifications', 'NotificationsRoute', 'NotificationsRoute', 'NotificationsRoute'],
   ['/forgot-password', 'ForgotPasswordRoute', 'ForgotPasswordRoute', 'ForgotPasswordRoute'],
-  ['/adhar-card', 'AdharCardRoute', 'AdharCardRoute', 'AdharCardRoute'],
-  ['/pan-card', 'PanCardRoute', 'PanCardRoute', 'PanCardRoute'],
+  ['/adhar-card', signIn, 'AdharCardRoute', 'AdharCardRoute'],
+  ['/pan-card', signIn, 'PanCardRoute', 'PanCardRoute'],
   ['/no/such/page', lobby, lobby, lobby],
 ] as const;
 
