@@ -11,6 +11,8 @@ import {
   registerAuthenticationServices,
 } from './front_end_core/features/authentication/register_authentication_services';
 import { registerProfileSettingServices } from './front_end_core/features/profile/register_profile_setting_services';
+import { registerMemberServices } from './front_end_core/features/profile/register_member_services';
+import { registerAffiliationServices } from './front_end_core/features/affiliation/register_affiliation_services';
 import { registerPlatformPorts } from './platform/ports/register_platform_ports';
 import { type ServiceRegistry, sl } from './platform/registry';
 import { type PlatformPreferences } from './platform/storage/platform_preferences';
@@ -54,10 +56,12 @@ function initReportFeature(_registry: ServiceRegistry): void {}
 
 function initProfileSetting(registry: ServiceRegistry): void {
   registerProfileSettingServices(registry);
+  registerMemberServices(registry);
 }
 
 /** VIP ranking and weekly gifts arrive with the ranking tab. */
 function initRankingFeature(_registry: ServiceRegistry): void {}
 
-/** Referral links and team reports arrive with the agent tab. */
-function initAffiliationFeature(_registry: ServiceRegistry): void {}
+function initAffiliationFeature(registry: ServiceRegistry): void {
+  registerAffiliationServices(registry);
+}

@@ -1,4 +1,5 @@
 import { type Handler } from '../dispatcher';
+import { agentNetworkHandlers } from './agent_network';
 import { dashboardHandlers } from './dashboard_service';
 import { passwordResetSmsHandlers } from './password_reset_sms';
 import { signInHandlers } from './sign_in_service';
@@ -12,4 +13,5 @@ export const allHandlers: readonly Handler[] = [
   ...dashboardHandlers,
   ...signInHandlers,
   ...passwordResetSmsHandlers,
+  ...agentNetworkHandlers,
 ];
