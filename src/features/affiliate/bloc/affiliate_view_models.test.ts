@@ -18,7 +18,7 @@ import { MemberRecordsBloc } from './member_records/member_records_bloc';
 import { MemberRecordsLoaded } from './member_records/member_records_event';
 import {
   MemberRecordsLoadFailure,
-  MemberRecordsLoadSuccess,
+  type MemberRecordsLoadSuccess,
 } from './member_records/member_records_state';
 import { DateTimeRange } from './member_records_filter/date_time_range';
 import { MemberRecordsFilterBloc } from './member_records_filter/member_records_filter_bloc';
