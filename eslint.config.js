@@ -30,6 +30,43 @@ const noReact = {
   message: 'The data layer is free of UI.',
 };
 
+const htmlPackages = new Set(['dompurify', 'html-react-parser']);
+const wrapperOnly =
+  'Server HTML is shown only through SanitizedHtml (src/core/widgets/sanitized_html.tsx).';
+
+/** Forbids raw HTML in JSX and the HTML packages outside the sanitising wrapper. */
+const serverHtmlPlugin = {
+  rules: {
+    'only-through-wrapper': {
+      meta: { type: 'problem', schema: [] },
+      create(context) {
+        const checkSource = (node, source) => {
+          if (typeof source === 'string' && htmlPackages.has(source.split('/')[0]))
+            context.report({ node, message: wrapperOnly });
+        };
+        return {
+          ImportDeclaration: (node) => checkSource(node, node.source.value),
+          ExportNamedDeclaration: (node) => checkSource(node, node.source?.value),
+          ExportAllDeclaration: (node) => checkSource(node, node.source.value),
+          ImportExpression: (node) => checkSource(node, node.source.value),
+          JSXAttribute(node) {
+            if (node.name.name === 'dangerouslySetInnerHTML')
+              context.report({ node, message: wrapperOnly });
+          },
+          Property(node) {
+            // createElement('div', { dangerouslySetInnerHTML: ... }) is the same thing.
+            if (
+              node.key.name === 'dangerouslySetInnerHTML' ||
+              node.key.value === 'dangerouslySetInnerHTML'
+            )
+              context.report({ node, message: wrapperOnly });
+          },
+        };
+      },
+    },
+  },
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -102,5 +139,16 @@ export default tseslint.config(
   {
     files: ['e2e/**', 'scripts/**', 'fake_operator/**', '*.config.ts', '*.config.js'],
     rules: { '@typescript-eslint/no-floating-promises': 'off' },
+  },
+  // ---------------------------------------------------------------------------------------
+  // Server HTML. It reaches the screen only through the one sanitising wrapper
+  // (src/core/widgets/sanitized_html.tsx): nothing else may write raw HTML into the page or
+  // use the sanitiser and the parser directly. A rule of its own (not no-restricted-imports),
+  // so it adds to the layer rules above instead of replacing their patterns.
+  {
+    files: ['**/*.{js,mjs,cjs,ts,tsx}'],
+    ignores: ['src/core/widgets/sanitized_html.tsx'],
+    plugins: { 'server-html': serverHtmlPlugin },
+    rules: { 'server-html/only-through-wrapper': 'error' },
   },
 );

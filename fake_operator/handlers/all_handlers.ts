@@ -1,8 +1,11 @@
 import { type Handler } from '../dispatcher';
 import { agentNetworkHandlers } from './agent_network';
 import { dashboardHandlers } from './dashboard_service';
+import { lobbyHandlers } from './lobby_service';
 import { passwordResetSmsHandlers } from './password_reset_sms';
+import { promotionHandlers } from './promotion_service';
 import { signInHandlers } from './sign_in_service';
+import { walletHandlers } from './wallet_service';
 
 /**
  * Every service handler of the fake operator. Each service keeps its handlers in its own file
@@ -14,4 +17,7 @@ export const allHandlers: readonly Handler[] = [
   ...signInHandlers,
   ...passwordResetSmsHandlers,
   ...agentNetworkHandlers,
+  ...promotionHandlers,
+  ...walletHandlers,
+  ...lobbyHandlers,
 ];

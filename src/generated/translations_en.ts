@@ -628,4 +628,6 @@ export const translationsEn = {
   yes: 'Yes',
   yesterday: 'Yesterday',
   yourPoints: 'Your Points',
+  outcomeUnknown:
+    'No answer came back, so we cannot tell whether this went through. Please check before trying again.',
 } as const satisfies TranslationTable;

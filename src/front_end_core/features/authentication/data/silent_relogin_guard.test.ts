@@ -153,7 +153,7 @@ describe('replies that only look like an expired session', () => {
     const r = await RepositoryHelper.failureOrResult(async () =>
       ResponseHandler.handle(
         () => 'cached',
-        await d.client.post('/UserService.aspx', { flag: 'refreshUserCache' }),
+        await d.client.post('/UserService.aspx', { flag: 'refreshUserCache' }, 'read'),
       ),
     );
     expect(r).toEqual(E.left(expect.any(AuthorizationFailure)));

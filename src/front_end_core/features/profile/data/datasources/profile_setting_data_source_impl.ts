@@ -27,22 +27,30 @@ export class ProfileSettingDataSourceImpl implements ProfileSettingDataSource {
   ) {}
 
   async userGetVerified(name: string): Promise<void> {
-    const response = await this.client.post('/UserService.aspx', {
-      flag: 'activateUserInfo',
-      name,
-    });
+    const response = await this.client.post(
+      '/UserService.aspx',
+      {
+        flag: 'activateUserInfo',
+        name,
+      },
+      'act',
+    );
     ResponseHandler.handle(optionalMessage, response);
   }
 
   async guestGetVerified(data: VerificationData): Promise<void> {
-    const response = await this.client.post('/UserService.aspx', [
-      ['flag', 'activateUserInfo'],
-      ['name', data.name],
-      ['email', data.email],
-      ['phone', data.phone],
-      ['pwd', data.password],
-      ['checkPwd', data.paymentPassword],
-    ]);
+    const response = await this.client.post(
+      '/UserService.aspx',
+      [
+        ['flag', 'activateUserInfo'],
+        ['name', data.name],
+        ['email', data.email],
+        ['phone', data.phone],
+        ['pwd', data.password],
+        ['checkPwd', data.paymentPassword],
+      ],
+      'act',
+    );
     ResponseHandler.handle(optionalMessage, response);
     // The activated account becomes the remembered one, so a silent re-login signs it in.
     void this.persistence
@@ -52,19 +60,27 @@ export class ProfileSettingDataSourceImpl implements ProfileSettingDataSource {
   }
 
   async sendResetPasswordSMS(mobileNumber: string): Promise<void> {
-    const response = await this.client.post('/RankingService.aspx', [
-      ['flag', 'sendUpdatePwdSmsCode'],
-      ['un', mobileNumber],
-    ]);
+    const response = await this.client.post(
+      '/RankingService.aspx',
+      [
+        ['flag', 'sendUpdatePwdSmsCode'],
+        ['un', mobileNumber],
+      ],
+      'act',
+    );
     ResponseHandler.handle(codeRule, response);
   }
 
   async verifyResetPasswordSMS(mobileNumber: string, code: string): Promise<void> {
-    const response = await this.client.post('/RankingService.aspx', [
-      ['flag', 'verifySmsCode'],
-      ['un', mobileNumber],
-      ['code', code],
-    ]);
+    const response = await this.client.post(
+      '/RankingService.aspx',
+      [
+        ['flag', 'verifySmsCode'],
+        ['un', mobileNumber],
+        ['code', code],
+      ],
+      'read',
+    );
     ResponseHandler.handle(codeRule, response);
   }
 
@@ -73,12 +89,16 @@ export class ProfileSettingDataSourceImpl implements ProfileSettingDataSource {
     password: string,
     verificationCode: string,
   ): Promise<void> {
-    const response = await this.client.post('/RankingService.aspx', [
-      ['flag', 'updateUserPwd4SmsCode'],
-      ['un', mobileNumber],
-      ['code', verificationCode],
-      ['pwd', password],
-    ]);
+    const response = await this.client.post(
+      '/RankingService.aspx',
+      [
+        ['flag', 'updateUserPwd4SmsCode'],
+        ['un', mobileNumber],
+        ['code', verificationCode],
+        ['pwd', password],
+      ],
+      'act',
+    );
     ResponseHandler.handle(codeRule, response);
   }
 }
