@@ -10,6 +10,8 @@ import {
   agentLevels,
   agentOwnLevel,
   dayText,
+  daysBefore,
+  nextDay,
 } from '../world/agent_world';
 
 /**
@@ -79,12 +81,7 @@ function rebateOf(agent: AgentWorld, me: string, day: string): number {
 
 function daysBetween(first: string, last: string): string[] {
   const out: string[] = [];
-  const d = new Date(`${first}T00:00:00`);
-  const end = new Date(`${last}T00:00:00`);
-  while (d <= end && out.length < 400) {
-    out.push(dayText(d));
-    d.setDate(d.getDate() + 1);
-  }
+  for (let d = first; d <= last && out.length < 400; d = nextDay(d)) out.push(d);
   return out;
 }
 
@@ -285,10 +282,8 @@ const teamReportDetail = withSession((ctx, agent) => {
 const teamChartData = withSession((ctx, agent, me) => {
   const before = dayField(ctx, 'beforeDate');
   if (!before) return refuse('002', 'Please choose a valid date');
-  const start = new Date(`${before}T00:00:00`);
-  start.setDate(start.getDate() - 6);
   return ok(
-    daysBetween(dayText(start), before)
+    daysBetween(daysBefore(before, 6), before)
       .reverse()
       .map((d) => {
         const t = totalsOn(agent, me, d);

@@ -1,4 +1,5 @@
 import { type SeededRandom } from '../random';
+import { indiaClock, withdrawLimitByVipLevel } from './wallet_world';
 
 /** One member of the seeded downline. */
 export interface DownlineMember {
@@ -38,16 +39,24 @@ export interface VipLevelRow {
   finalBonus: number;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
+/** A moment as India's wall-clock "yyyy-MM-dd HH:mm:ss", the form the agent services write. */
+export const localText = (d: Date): string => indiaClock(d);
 
-/** A date as local "yyyy-MM-dd HH:mm:ss", the form the agent services write. */
-export function localText(d: Date): string {
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+/** A moment's day in India as "yyyy-MM-dd". */
+export const dayText = (d: Date): string => indiaClock(d).slice(0, 10);
+
+/** The calendar day after a "yyyy-MM-dd" day. */
+export function nextDay(day: string): string {
+  const d = new Date(`${day}T00:00:00Z`);
+  d.setUTCDate(d.getUTCDate() + 1);
+  return d.toISOString().slice(0, 10);
 }
 
-/** A date as local "yyyy-MM-dd". */
-export function dayText(d: Date): string {
-  return localText(d).slice(0, 10);
+/** The calendar day `n` days before a "yyyy-MM-dd" day. */
+export function daysBefore(day: string, n: number): string {
+  const d = new Date(`${day}T00:00:00Z`);
+  d.setUTCDate(d.getUTCDate() - n);
+  return d.toISOString().slice(0, 10);
 }
 
 /** A stable number in [0, 1) for a text, so a member's figures for a day are the same on every ask. */
@@ -84,20 +93,14 @@ export const agentLevels: readonly AgentLevelRow[] = [
 }));
 
 export const vipLevels: readonly VipLevelRow[] = [
-  { label: 'VIP 0', value: 0, deposit: 0, bonus: 0, withdraw: 20_000, finalBonus: 0 },
-  { label: 'VIP 1', value: 1, deposit: 2_000, bonus: 100, withdraw: 50_000, finalBonus: 50 },
-  { label: 'VIP 2', value: 2, deposit: 5_000, bonus: 300, withdraw: 100_000, finalBonus: 150 },
-  { label: 'VIP 3', value: 3, deposit: 20_000, bonus: 1_000, withdraw: 200_000, finalBonus: 500 },
-  { label: 'VIP 4', value: 4, deposit: 50_000, bonus: 2_500, withdraw: 500_000, finalBonus: 1_200 },
-  {
-    label: 'VIP 5',
-    value: 5,
-    deposit: 100_000,
-    bonus: 5_000,
-    withdraw: 1_000_000,
-    finalBonus: 2_500,
-  },
-];
+  { label: 'VIP 0', value: 0, deposit: 0, bonus: 0, finalBonus: 0 },
+  { label: 'VIP 1', value: 1, deposit: 2_000, bonus: 100, finalBonus: 50 },
+  { label: 'VIP 2', value: 2, deposit: 5_000, bonus: 300, finalBonus: 150 },
+  { label: 'VIP 3', value: 3, deposit: 20_000, bonus: 1_000, finalBonus: 500 },
+  { label: 'VIP 4', value: 4, deposit: 50_000, bonus: 2_500, finalBonus: 1_200 },
+  { label: 'VIP 5', value: 5, deposit: 100_000, bonus: 5_000, finalBonus: 2_500 },
+  // A level's daily withdrawal limit is the wallet's, so both calls agree.
+].map((l) => ({ ...l, withdraw: withdrawLimitByVipLevel[l.value]! }));
 
 /** The agent's own level in the table (1-based) and the number of active members today. */
 export const agentOwnLevel = 8;
@@ -122,9 +125,7 @@ export class AgentWorld {
     readonly now: () => Date = () => new Date(),
   ) {
     this.setDownlineSize(420);
-    const reg = this.now();
-    reg.setDate(reg.getDate() - 180);
-    this.registeredOn = dayText(reg);
+    this.registeredOn = daysBefore(dayText(this.now()), 180);
   }
 
   /**

@@ -1,4 +1,4 @@
-import { ValueObject } from '../../../../core/value_object';
+import { valueRecord } from '../../../../core/value_record';
 
 export interface AffiliationRebateFields {
   readonly loginName: string;
@@ -15,4 +15,4 @@ export interface AffiliationRebateFields {
 }
 
 /** One person's figures for one day, or one agent level's threshold figures. */
-export class AffiliationRebate extends ValueObject<AffiliationRebateFields>() {}
+export class AffiliationRebate extends valueRecord<AffiliationRebateFields>() {}

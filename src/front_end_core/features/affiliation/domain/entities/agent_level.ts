@@ -1,4 +1,4 @@
-import { ValueObject } from '../../../../core/value_object';
+import { valueRecord } from '../../../../core/value_record';
 
 export interface AgentLevelFields {
   readonly level: string;
@@ -10,4 +10,4 @@ export interface AgentLevelFields {
 }
 
 /** One row of the operator's agent-level table. */
-export class AgentLevel extends ValueObject<AgentLevelFields>() {}
+export class AgentLevel extends valueRecord<AgentLevelFields>() {}

@@ -1,4 +1,4 @@
-import { ValueObject } from '../../../../core/value_object';
+import { valueRecord } from '../../../../core/value_record';
 
 export interface RebateDetailsReportFields {
   readonly loginName: string;
@@ -21,4 +21,4 @@ export interface RebateDetailsReportFields {
 }
 
 /** One downline member's figures for one day. */
-export class RebateDetailsReport extends ValueObject<RebateDetailsReportFields>() {}
+export class RebateDetailsReport extends valueRecord<RebateDetailsReportFields>() {}

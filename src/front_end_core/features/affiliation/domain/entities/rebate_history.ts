@@ -1,4 +1,4 @@
-import { ValueObject } from '../../../../core/value_object';
+import { valueRecord } from '../../../../core/value_record';
 
 export interface RebateHistoryFields {
   readonly date: Date;
@@ -6,4 +6,4 @@ export interface RebateHistoryFields {
 }
 
 /** One day of the agent's rebate history. */
-export class RebateHistory extends ValueObject<RebateHistoryFields>() {}
+export class RebateHistory extends valueRecord<RebateHistoryFields>() {}

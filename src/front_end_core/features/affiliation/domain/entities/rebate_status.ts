@@ -1,4 +1,4 @@
-import { ValueObject } from '../../../../core/value_object';
+import { valueRecord } from '../../../../core/value_record';
 
 export interface RebateStatusFields {
   /** The rebate paid to the agent so far. */
@@ -7,4 +7,4 @@ export interface RebateStatusFields {
 }
 
 /** The rebate paid to the agent since registration. */
-export class RebateStatus extends ValueObject<RebateStatusFields>() {}
+export class RebateStatus extends valueRecord<RebateStatusFields>() {}

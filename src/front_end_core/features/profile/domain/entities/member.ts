@@ -1,4 +1,4 @@
-import { ValueObject } from '../../../../core/value_object';
+import { valueRecord } from '../../../../core/value_record';
 
 export interface MemberFields {
   readonly loginName: string;
@@ -13,4 +13,4 @@ export interface MemberFields {
 }
 
 /** One member the agent recruited. */
-export class Member extends ValueObject<MemberFields>() {}
+export class Member extends valueRecord<MemberFields>() {}

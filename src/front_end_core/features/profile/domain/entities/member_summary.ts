@@ -1,4 +1,4 @@
-import { ValueObject } from '../../../../core/value_object';
+import { valueRecord } from '../../../../core/value_record';
 import { type Member } from './member';
 
 export interface MemberSummaryFields {
@@ -10,4 +10,4 @@ export interface MemberSummaryFields {
 }
 
 /** One page of recruited members. */
-export class MemberSummary extends ValueObject<MemberSummaryFields>() {}
+export class MemberSummary extends valueRecord<MemberSummaryFields>() {}
