@@ -1,4 +1,5 @@
 import { type Handler } from '../dispatcher';
+import { agentNetworkHandlers } from './agent_network';
 import { dashboardHandlers } from './dashboard_service';
 import { lobbyHandlers } from './lobby_service';
 import { passwordResetSmsHandlers } from './password_reset_sms';
@@ -18,6 +19,7 @@ export const allHandlers: readonly Handler[] = [
   ...signInHandlers,
   ...passwordResetSmsHandlers,
   ...profileServiceHandlers,
+  ...agentNetworkHandlers,
   ...promotionHandlers,
   ...walletHandlers,
   ...lobbyHandlers,
