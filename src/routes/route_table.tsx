@@ -1,5 +1,5 @@
 import { type Attributes, type ComponentType, createElement, type ReactNode } from 'react';
-import { type AuthenticationBloc } from '../features/authentication/bloc/authentication_bloc';
+import { type AuthenticationBloc } from '../common/session/authentication_bloc';
 import { DashboardPage } from '../features/dashboard/pages/dashboard_page';
 import { LoadingPage } from '../loading_page';
 import {

@@ -8,8 +8,11 @@ import { VerificationData } from '../../../front_end_core/features/authenticatio
 import { type AuthenticationRepository } from '../../../front_end_core/features/authentication/domain/repositories/authentication_repository';
 import { type ProfileSettingRepository } from '../../../front_end_core/features/profile/domain/repositories/profile_setting_repository';
 import { type UserRepository } from '../../../front_end_core/features/user_info/domain/repositories/user_repository';
-import { AuthenticationBloc } from './authentication_bloc';
-import { AuthenticationRefreshed, AuthenticationStarted } from './authentication_event';
+import { AuthenticationBloc } from '../../../common/session/authentication_bloc';
+import {
+  AuthenticationRefreshed,
+  AuthenticationStarted,
+} from '../../../common/session/authentication_event';
 import { UserVerificaitonCubit } from './user_verificaiton_cubit';
 import {
   UserVerificaitonLoadFailure,

@@ -3,8 +3,8 @@ import { UserStatus } from '../../../front_end_core/features/authentication/doma
 import { VerificationData } from '../../../front_end_core/features/authentication/domain/entities/verification_data';
 import { type ProfileSettingRepository } from '../../../front_end_core/features/profile/domain/repositories/profile_setting_repository';
 import { Cubit } from '../../../platform/bloc/cubit';
-import { AuthenticationRefreshed } from './authentication_event';
-import { type AuthenticationBloc } from './authentication_bloc';
+import { AuthenticationRefreshed } from '../../../common/session/authentication_event';
+import { type AuthenticationBloc } from '../../../common/session/authentication_bloc';
 import {
   UserVerificaitonInitial,
   UserVerificaitonLoadFailure,

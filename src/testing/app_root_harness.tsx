@@ -1,25 +1,25 @@
 import * as E from 'fp-ts/Either';
 import { type ReactNode } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
-import { Persistence } from '../../../front_end_core/core/persistence';
-import { PersistenceImpl } from '../../../front_end_core/core/persistence_impl';
-import { UnknownFailure } from '../../../front_end_core/core/failure';
-import { DashboardRepository } from '../../../front_end_core/features/dashboard/domain/repositories/dashboard_repository';
-import { AuthenticationRepository } from '../../../front_end_core/features/authentication/domain/repositories/authentication_repository';
-import { UserRepository } from '../../../front_end_core/features/user_info/domain/repositories/user_repository';
-import { BlocProvider } from '../../../platform/bloc/bloc_provider';
-import { NavigatorContext } from '../../../platform/navigation/navigator_context';
-import { type NavigationTarget } from '../../../platform/navigation/navigator';
-import { type StackNavigator } from '../../../platform/navigation/stack_navigator';
-import { sl } from '../../../platform/registry';
+import { Persistence } from '../front_end_core/core/persistence';
+import { PersistenceImpl } from '../front_end_core/core/persistence_impl';
+import { UnknownFailure } from '../front_end_core/core/failure';
+import { DashboardRepository } from '../front_end_core/features/dashboard/domain/repositories/dashboard_repository';
+import { AuthenticationRepository } from '../front_end_core/features/authentication/domain/repositories/authentication_repository';
+import { UserRepository } from '../front_end_core/features/user_info/domain/repositories/user_repository';
+import { BlocProvider } from '../platform/bloc/bloc_provider';
+import { NavigatorContext } from '../platform/navigation/navigator_context';
+import { type NavigationTarget } from '../platform/navigation/navigator';
+import { type StackNavigator } from '../platform/navigation/stack_navigator';
+import { sl } from '../platform/registry';
 import {
   type PlatformPreferences,
   PlatformPreferences as Prefs,
-} from '../../../platform/storage/platform_preferences';
-import { AppTheme } from '../../../theme/app_theme';
-import { SupportUrlCubit } from '../../dashboard/bloc/support_url_cubit';
-import { AuthenticationBloc } from '../bloc/authentication_bloc';
-import { type FakeAuthenticationRepository } from '../bloc/login_bloc_test_fixtures';
+} from '../platform/storage/platform_preferences';
+import { AppTheme } from '../theme/app_theme';
+import { SupportUrlCubit } from '../common/live_chat/support_url_cubit';
+import { AuthenticationBloc } from '../common/session/authentication_bloc';
+import { type FakeAuthenticationRepository } from '../features/authentication/bloc/login_bloc_test_fixtures';
 
 /** Records what the screens ask of the navigator. */
 export class RecordingNavigator {

@@ -1,4 +1,4 @@
-import { type User } from '../../../front_end_core/features/authentication/domain/entities/user';
+import { type User } from '../../front_end_core/features/authentication/domain/entities/user';
 
 /** The events of `AuthenticationBloc`; all compare by value. */
 export abstract class AuthenticationEvent {}

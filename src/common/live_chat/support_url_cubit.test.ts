@@ -1,9 +1,9 @@
 import * as E from 'fp-ts/Either';
 import { describe, expect, it } from 'vitest';
-import { type Failure, ServerFailure } from '../../../front_end_core/core/failure';
-import { DashboardRepository } from '../../../front_end_core/features/dashboard/domain/repositories/dashboard_repository';
-import { SupportUrlLaucher } from '../../../core/utils/support_url_laucher';
-import { UrlLauncherPort } from '../../../platform/ports/url_launcher_port';
+import { type Failure, ServerFailure } from '../../front_end_core/core/failure';
+import { DashboardRepository } from '../../front_end_core/features/dashboard/domain/repositories/dashboard_repository';
+import { SupportUrlLaucher } from '../../core/utils/support_url_laucher';
+import { UrlLauncherPort } from '../../platform/ports/url_launcher_port';
 import { SupportUrlCubit } from './support_url_cubit';
 
 class StubRepository extends DashboardRepository {

@@ -1,8 +1,8 @@
 import * as E from 'fp-ts/Either';
-import { Cubit } from '../../../platform/bloc/cubit';
-import { logger } from '../../../platform/logger';
-import { type DashboardRepository } from '../../../front_end_core/features/dashboard/domain/repositories/dashboard_repository';
-import { EventTracker } from '../../../tracking/event_tracker';
+import { Cubit } from '../../platform/bloc/cubit';
+import { logger } from '../../platform/logger';
+import { type DashboardRepository } from '../../front_end_core/features/dashboard/domain/repositories/dashboard_repository';
+import { EventTracker } from '../../tracking/event_tracker';
 
 /** Where the device's advertising id comes from; replaceable in tests. */
 export type AdvertisingIdSource = () => Promise<string>;

@@ -1,11 +1,11 @@
 import * as E from 'fp-ts/Either';
-import { Persistence } from '../../../front_end_core/core/persistence';
-import { SessionRenewals } from '../../../front_end_core/core/session_renewals';
-import { type User } from '../../../front_end_core/features/authentication/domain/entities/user';
-import { type AuthenticationRepository } from '../../../front_end_core/features/authentication/domain/repositories/authentication_repository';
-import { type UserRepository } from '../../../front_end_core/features/user_info/domain/repositories/user_repository';
-import { Bloc } from '../../../platform/bloc/bloc';
-import { sl } from '../../../platform/registry';
+import { Persistence } from '../../front_end_core/core/persistence';
+import { SessionRenewals } from '../../front_end_core/core/session_renewals';
+import { type User } from '../../front_end_core/features/authentication/domain/entities/user';
+import { type AuthenticationRepository } from '../../front_end_core/features/authentication/domain/repositories/authentication_repository';
+import { type UserRepository } from '../../front_end_core/features/user_info/domain/repositories/user_repository';
+import { Bloc } from '../../platform/bloc/bloc';
+import { sl } from '../../platform/registry';
 import {
   AuthenticationBalanceRefreshed,
   AuthenticationBalanceUpdated,

@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { translationsEn } from '../../generated/translations_en';
-import { translationsZh } from '../../generated/translations_zh';
-import { logger } from '../logger';
-import { initLocalization } from './init_localization';
-import { MemoryLanguagePreferences } from './language_preferences';
-import { languageStore } from './language_store';
-import { tr } from './tr';
-import { trPlural } from './tr_plural';
+import { translationsEn } from './translations_en';
+import { translationsZh } from './translations_zh';
+import { logger } from '../platform/logger';
+import { builtInTranslations } from './codegen_loader';
+import { initLocalization } from '../platform/translation/init_localization';
+import { MemoryLanguagePreferences } from '../platform/translation/language_preferences';
+import { languageStore } from '../platform/translation/language_store';
+import { tr } from '../platform/translation/tr';
+import { trPlural } from '../platform/translation/tr_plural';
 
 beforeEach(() => languageStore.resetForTests());
 afterEach(() => vi.restoreAllMocks());
@@ -80,13 +81,13 @@ describe('language choice', () => {
     ['vi', 'en'],
   ])('saved %j starts in %s', async (saved, language) => {
     const prefs = new MemoryLanguagePreferences(saved === undefined ? {} : { locale: saved });
-    await initLocalization(prefs, 'zh-CN');
+    await initLocalization(builtInTranslations, prefs, 'zh-CN');
     expect(languageStore.language).toBe(language);
     expect(languageStore.deviceLanguage).toBe('zh-CN');
   });
 
   it('with "zh" saved an empty Chinese text shows empty, not its key', async () => {
-    await initLocalization(new MemoryLanguagePreferences({ locale: 'zh' }));
+    await initLocalization(builtInTranslations, new MemoryLanguagePreferences({ locale: 'zh' }));
     expect(tr('about')).toBe('');
     expect(tr('inviteFriends')).toBe('');
     expect(tr('cancel')).toBe('取消');
@@ -95,7 +96,7 @@ describe('language choice', () => {
 
   it('a switch notifies subscribers, changes every text and is saved under "locale"', async () => {
     const prefs = new MemoryLanguagePreferences();
-    await initLocalization(prefs);
+    await initLocalization(builtInTranslations, prefs);
     const seen: string[] = [];
     const stop = languageStore.subscribe(() => seen.push(languageStore.language));
     await languageStore.setLanguage('zh');
@@ -106,13 +107,13 @@ describe('language choice', () => {
 
     // the next run starts with the saved choice
     languageStore.resetForTests();
-    await initLocalization(prefs);
+    await initLocalization(builtInTranslations, prefs);
     expect(languageStore.language).toBe('zh');
   });
 
   it('overlapping switches end in the last one asked for', async () => {
     const prefs = new MemoryLanguagePreferences();
-    await initLocalization(prefs);
+    await initLocalization(builtInTranslations, prefs);
     await Promise.all([languageStore.setLanguage('zh'), languageStore.setLanguage('en')]);
     expect(languageStore.language).toBe('en');
     expect(prefs.getString('locale')).toBe('en');
@@ -124,7 +125,7 @@ describe('language choice', () => {
       getString: () => '',
       setString: () => Promise.reject(new Error('disk full')),
     };
-    await initLocalization(failing);
+    await initLocalization(builtInTranslations, failing);
     await languageStore.setLanguage('zh');
     expect(languageStore.language).toBe('zh');
   });

@@ -1,6 +1,6 @@
 import * as E from 'fp-ts/Either';
-import { type UserRepository } from '../../../front_end_core/features/user_info/domain/repositories/user_repository';
-import { Bloc } from '../../../platform/bloc/bloc';
+import { type UserRepository } from '../../front_end_core/features/user_info/domain/repositories/user_repository';
+import { Bloc } from '../../platform/bloc/bloc';
 import { AuthenticationBalanceUpdated } from './authentication_event';
 import { type AuthenticationBloc } from './authentication_bloc';
 import {

@@ -1,19 +1,19 @@
 import * as E from 'fp-ts/Either';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Client } from '../../../front_end_core/core/client';
-import { type Failure, ServerFailure } from '../../../front_end_core/core/failure';
+import { Client } from '../../front_end_core/core/client';
+import { type Failure, ServerFailure } from '../../front_end_core/core/failure';
 import {
   memoryPersistence,
   signInFake,
-} from '../../../front_end_core/features/authentication/data/auth_test_fixtures';
-import { AuthenticationApiDataSourceImpl } from '../../../front_end_core/features/authentication/data/datasources/authentication_api_data_source_impl';
-import { AuthenticationRepositoryImpl } from '../../../front_end_core/features/authentication/data/repositories/authentication_repository_impl';
-import { User } from '../../../front_end_core/features/authentication/domain/entities/user';
-import { type AuthenticationRepository } from '../../../front_end_core/features/authentication/domain/repositories/authentication_repository';
-import { UserInfoDataSourceImpl } from '../../../front_end_core/features/user_info/data/datasources/user_info_data_source_impl';
-import { UserRepositoryImpl } from '../../../front_end_core/features/user_info/data/repositories/user_repository_impl';
-import { type UserRepository } from '../../../front_end_core/features/user_info/domain/repositories/user_repository';
-import { SessionRenewals } from '../../../front_end_core/core/session_renewals';
+} from '../../front_end_core/features/authentication/data/auth_test_fixtures';
+import { AuthenticationApiDataSourceImpl } from '../../front_end_core/features/authentication/data/datasources/authentication_api_data_source_impl';
+import { AuthenticationRepositoryImpl } from '../../front_end_core/features/authentication/data/repositories/authentication_repository_impl';
+import { User } from '../../front_end_core/features/authentication/domain/entities/user';
+import { type AuthenticationRepository } from '../../front_end_core/features/authentication/domain/repositories/authentication_repository';
+import { UserInfoDataSourceImpl } from '../../front_end_core/features/user_info/data/datasources/user_info_data_source_impl';
+import { UserRepositoryImpl } from '../../front_end_core/features/user_info/data/repositories/user_repository_impl';
+import { type UserRepository } from '../../front_end_core/features/user_info/domain/repositories/user_repository';
+import { SessionRenewals } from '../../front_end_core/core/session_renewals';
 import { AuthenticationBloc } from './authentication_bloc';
 import {
   AuthenticationBalanceRefreshed,

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { logger } from '../logger';
-import { WebSafeWebView } from '../../core/utils/web_safe_web_view';
-import { channelBridgeScript } from './javascript_channel';
-import { WebView } from './web_view';
+import { logger } from '../../platform/logger';
+import { WebSafeWebView } from './web_safe_web_view';
+import { channelBridgeScript } from '../../platform/web_view/javascript_channel';
+import { WebView } from '../../platform/web_view/web_view';
 
 beforeAll(() => logger.setSink(() => {}));
 afterAll(() => logger.setSink(null));

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import InputBase, { type InputBaseProps } from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { AppInputDecoration } from '../../../core/widgets/app_input_decoration';
+import { AppInputDecoration } from './app_input_decoration';
 
 export interface FormTextFieldProps {
   hint: string;

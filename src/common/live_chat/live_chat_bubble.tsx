@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
-import { SupportUrlLaucher } from '../../../core/utils/support_url_laucher';
-import { Assets } from '../../../generated/assets';
-import { useBloc } from '../../../platform/bloc/use_bloc';
-import { useBlocState } from '../../../platform/bloc/use_bloc_state';
-import { argbToCss, cssWithOpacity } from '../../../theme/argb';
-import { QXColors } from '../../../theme/qx_colors';
-import { SupportUrlCubit } from '../bloc/support_url_cubit';
+import { SupportUrlLaucher } from '../../core/utils/support_url_laucher';
+import { Assets } from '../../generated/assets';
+import { useBloc } from '../../platform/bloc/use_bloc';
+import { useBlocState } from '../../platform/bloc/use_bloc_state';
+import { argbToCss, cssWithOpacity } from '../../theme/argb';
+import { QXColors } from '../../theme/qx_colors';
+import { SupportUrlCubit } from './support_url_cubit';
 import { DraggableArea } from './draggable_area';
 
 const size = 55;

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import * as E from 'fp-ts/Either';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DashboardRepository } from '../../../front_end_core/features/dashboard/domain/repositories/dashboard_repository';
-import { BlocProvider } from '../../../platform/bloc/bloc_provider';
-import { logger } from '../../../platform/logger';
-import { UrlLauncherPort } from '../../../platform/ports/url_launcher_port';
-import { sl } from '../../../platform/registry';
-import { SupportUrlCubit } from '../bloc/support_url_cubit';
+import { DashboardRepository } from '../../front_end_core/features/dashboard/domain/repositories/dashboard_repository';
+import { BlocProvider } from '../../platform/bloc/bloc_provider';
+import { logger } from '../../platform/logger';
+import { UrlLauncherPort } from '../../platform/ports/url_launcher_port';
+import { sl } from '../../platform/registry';
+import { SupportUrlCubit } from './support_url_cubit';
 import { DraggableArea } from './draggable_area';
 import { LiveChatBubble } from './live_chat_bubble';
 
