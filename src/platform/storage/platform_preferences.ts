@@ -3,7 +3,14 @@ import { type PreferencesBackend } from './preferences_backend';
 import { protectedKeyPrefix } from './web_crypto_protected_backend';
 
 /** Keys kept in the protected store, never in the plain preferences. */
-export const protectedKeys: readonly string[] = ['username', 'password', 'sessionId'];
+export const protectedKeys: readonly string[] = [
+  'username',
+  'password',
+  'sessionId',
+  // Identity numbers the player keeps on the device only.
+  'adhar_card',
+  'pan_card',
+];
 
 export type PreferenceValue = string | boolean | readonly string[];
 
