@@ -133,6 +133,10 @@ export const PromotionDetailsRoute = route('PromotionDetailsRoute', '/announceme
   args: { key: optional<string>(), argument: required<unknown>() },
   guards: ['AuthGuard'],
 });
+// An outside page shown inside the app (links in promotion content); reached only with its record.
+export const WebViewRoute = route('WebViewRoute', '/web-view', {
+  args: { address: required<string>(), title: optional<string>(), key: optional<string>() },
+});
 export const SpeedTestRoute = route('SpeedTestRoute', '/speed-test', {
   args: { key: optional<string>() },
 });
