@@ -173,10 +173,14 @@ describe('WebView navigation requests', () => {
     expect(frame.getAttribute('sandbox')!.split(' ')).toContain('allow-same-origin');
     fireEvent.load(frame);
     const doc = frame.contentDocument!;
+    if (!doc.body) {
+      if (!doc.documentElement) doc.appendChild(doc.createElement('html'));
+      doc.documentElement.appendChild(doc.createElement('body'));
+    }
     const link = (href: string) => {
       const a = doc.createElement('a');
       a.href = href;
-      doc.body.appendChild(a);
+      doc.body!.appendChild(a);
       const e = new MouseEvent('click', { bubbles: true, cancelable: true });
       a.dispatchEvent(e);
       return e.defaultPrevented;
