@@ -122,7 +122,13 @@ const pages: readonly PageEntry[] = [
       'ChangeCapitalPasswordPage',
     ),
   ),
-  page(R.EmailSettingsUpdateRoute, placeholder('E-mail Settings')),
+  page(
+    R.EmailSettingsUpdateRoute,
+    lazyPage(
+      () => import('../features/profile/pages/email_settings_update_page'),
+      'EmailSettingsUpdatePage',
+    ),
+  ),
   page(
     R.ChangePhoneNumberRoute,
     lazyPage(
@@ -141,11 +147,27 @@ const pages: readonly PageEntry[] = [
   })),
   page(R.BankCardsRoute, placeholder('Bank Cards')),
   page(R.NewBankCardRoute, placeholder('New Bank Card')),
-  page(R.AccountSafetyAnalysisRoute, placeholder('Account Safety')),
-  page(R.LoginAttemptsRoute, placeholder('Login Attempts')),
-  page(R.LoginAttemptDetailRoute, placeholder('Login Attempt Details'), (a) => ({
-    arguments: a.arguments,
-  })),
+  page(
+    R.AccountSafetyAnalysisRoute,
+    lazyPage(
+      () => import('../features/profile/pages/account_safety_analysis_page'),
+      'AccountSafetyAnalysisPage',
+    ),
+  ),
+  page(
+    R.LoginAttemptsRoute,
+    lazyPage(() => import('../features/profile/pages/login_attempts_page'), 'LoginAttemptsPage'),
+  ),
+  page(
+    R.LoginAttemptDetailRoute,
+    lazyPage(
+      () => import('../features/profile/pages/login_attempt_detail_page'),
+      'LoginAttemptDetailPage',
+    ),
+    (a) => ({
+      arguments: a.arguments,
+    }),
+  ),
   page(
     R.LoginSupportRoute,
     lazyPage(
