@@ -20,7 +20,12 @@ const limit = new WithdrawalLimit({
 function repoOf(
   ...replies: E.Either<BadRequestFailure, WithdrawalLimit>[]
 ): VipPrivilegesRepository {
-  return { getWithdrawalLimit: () => Promise.resolve(replies.shift()!) };
+  const unused = () => Promise.reject(new Error('not asked here'));
+  return {
+    getWithdrawalLimit: () => Promise.resolve(replies.shift()!),
+    getPrivileges: unused,
+    getCurrentLevelSummary: unused,
+  };
 }
 
 describe('WithdrawalLimitCubit', () => {
