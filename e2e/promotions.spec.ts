@@ -62,7 +62,7 @@ async function signIn(page: Page): Promise<void> {
 }
 
 /** Two readings of a running countdown a little apart: the second is lower. */
-async function expectTicking(page: Page, label: ReturnType<typeof tid>): Promise<void> {
+async function expectTicking(_page: Page, label: ReturnType<typeof tid>): Promise<void> {
   await expect(label).toHaveText(countdown);
   const first = await label.textContent();
   await expect(label).not.toHaveText(first ?? '');

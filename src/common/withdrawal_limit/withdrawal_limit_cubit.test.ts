@@ -1,8 +1,8 @@
 import * as E from 'fp-ts/Either';
 import { describe, expect, it } from 'vitest';
-import { BadRequestFailure } from '../../../front_end_core/core/failure';
-import { WithdrawalLimit } from '../../../front_end_core/features/ranking/domain/entities/withdrawal_limit';
-import { type VipPrivilegesRepository } from '../../../front_end_core/features/ranking/domain/repositories/vip_privileges_repository';
+import { BadRequestFailure } from '../../front_end_core/core/failure';
+import { WithdrawalLimit } from '../../front_end_core/features/ranking/domain/entities/withdrawal_limit';
+import { type VipPrivilegesRepository } from '../../front_end_core/features/ranking/domain/repositories/vip_privileges_repository';
 import { WithdrawalLimitCubit } from './withdrawal_limit_cubit';
 import {
   WithdrawalLimitLoadFailure,
