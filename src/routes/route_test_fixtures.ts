@@ -1,4 +1,4 @@
-import { type AuthenticationBloc } from '../features/authentication/bloc/authentication_bloc';
+import { type AuthenticationBloc } from '../common/session/authentication_bloc';
 import { User } from '../front_end_core/features/authentication/domain/entities/user';
 import { Cubit } from '../platform/bloc/cubit';
 import { PlatformPreferences } from '../platform/storage/platform_preferences';

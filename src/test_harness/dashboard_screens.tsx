@@ -1,3 +1,5 @@
+import { builtInTranslations } from '../generated/codegen_loader';
+import { languageStore } from '../platform/translation/language_store';
 import CssBaseline from '@mui/material/CssBaseline';
 import Typography from '@mui/material/Typography';
 import { ThemeProvider } from '@mui/material/styles';
@@ -9,9 +11,9 @@ import { IntroPage } from '../features/dashboard/pages/intro_page';
 import { SpeedTestPage } from '../features/dashboard/pages/speed_test_page';
 import { VersionPage } from '../features/dashboard/pages/version_page';
 import { ForceUpdateDialogHost } from '../features/dashboard/widgets/force_update_dialog_host';
-import { LiveChatBubble } from '../features/dashboard/widgets/live_chat_bubble';
+import { LiveChatBubble } from '../common/live_chat/live_chat_bubble';
 import { showForceUpdateDialog } from '../features/dashboard/widgets/show_force_update_dialog';
-import { SupportUrlCubit } from '../features/dashboard/bloc/support_url_cubit';
+import { SupportUrlCubit } from '../common/live_chat/support_url_cubit';
 import { Client } from '../front_end_core/core/client';
 import { DashboardApiDatasourceImpl } from '../front_end_core/features/dashboard/data/datasources/dashboard_api_datasource_impl';
 import { DashboardRepositoryImpl } from '../front_end_core/features/dashboard/data/repositories/dashboard_repository_impl';
@@ -26,6 +28,8 @@ import { BrowserUrlLauncherPort } from '../platform/ports/browser_url_launcher_p
 import { UrlLauncherPort } from '../platform/ports/url_launcher_port';
 import { sl } from '../platform/registry';
 import { AppTheme } from '../theme/app_theme';
+
+languageStore.useTables(builtInTranslations);
 
 /**
  * The version, review and intro screens on a page of their own, for looking at them at a phone's

@@ -15,6 +15,7 @@ import { TabController } from '../core/widgets/tab_controller';
 import { DialogUtil } from '../core/utils/dialog_util';
 import { FeedbackHost } from '../core/utils/feedback_host';
 import { showSuccessSnackbar } from '../core/utils/snack_bars';
+import { builtInTranslations } from '../generated/codegen_loader';
 import { languageStore } from '../platform/translation/language_store';
 import { tr } from '../platform/translation/tr';
 import { trPlural } from '../platform/translation/tr_plural';
@@ -198,6 +199,7 @@ function Harness() {
   );
 }
 
+languageStore.useTables(builtInTranslations);
 const lang = new URLSearchParams(location.search).get('lang');
 const start = lang ? languageStore.setLanguage(lang) : Promise.resolve();
 void start.then(() => {

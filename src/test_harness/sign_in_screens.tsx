@@ -1,3 +1,5 @@
+import { builtInTranslations } from '../generated/codegen_loader';
+import { languageStore } from '../platform/translation/language_store';
 import * as E from 'fp-ts/Either';
 import { createRoot } from 'react-dom/client';
 import CssBaseline from '@mui/material/CssBaseline';
@@ -13,12 +15,11 @@ import {
 } from '../features/authentication/bloc/login_bloc_test_fixtures';
 import { AccountUnlockPage } from '../features/authentication/pages/account_unlock_page';
 import { AuthenticationPage } from '../features/authentication/pages/authentication_page';
-import {
-  appRootFor,
-  RecordingNavigator,
-} from '../features/authentication/pages/authentication_page_test_harness';
+import { appRootFor, RecordingNavigator } from '../testing/app_root_harness';
 import { LoginSupportPage } from '../features/authentication/pages/login_support_page';
 import { PasswordResetPage } from '../features/authentication/pages/password_reset_page';
+
+languageStore.useTables(builtInTranslations);
 
 /** Renders one sign-in screen over stand-in repositories, for the visual check at phone size. */
 class StandInProfile {

@@ -12,7 +12,7 @@ import {
   settle,
 } from '../bloc/login_bloc_test_fixtures';
 import { AuthenticationPage } from './authentication_page';
-import { appRootFor, RecordingNavigator } from './authentication_page_test_harness';
+import { appRootFor, RecordingNavigator } from '../../../testing/app_root_harness';
 import { DashboardRoute, ForgotPasswordRoute } from '../../../routes/app_routes';
 
 const player = new User({ id: 7, loginname: '9876543210', balance: 1250.5, usertype: 0 });

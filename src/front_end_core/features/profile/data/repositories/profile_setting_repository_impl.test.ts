@@ -5,13 +5,13 @@ import { AuthorizationFailure, BadRequestFailure, UnknownFailure } from '../../.
 import { memoryPersistence, signInFake } from '../../../authentication/data/auth_test_fixtures';
 import { AuthenticationApiDataSourceImpl } from '../../../authentication/data/datasources/authentication_api_data_source_impl';
 import { VerificationData } from '../../../authentication/domain/entities/verification_data';
-import { ResetPasswordBloc } from '../../../../../features/profile/bloc/reset_password_bloc';
-import { ResetPasswordSubmitted } from '../../../../../features/profile/bloc/reset_password_event';
+import { ResetPasswordBloc } from '../../../../../features/authentication/bloc/reset_password_bloc';
+import { ResetPasswordSubmitted } from '../../../../../features/authentication/bloc/reset_password_event';
 import {
   ResetPasswordFailure,
   ResetPasswordOnProgress,
   ResetPasswordSuccess,
-} from '../../../../../features/profile/bloc/reset_password_state';
+} from '../../../../../features/authentication/bloc/reset_password_state';
 import { ResetPasswordVerificationCubit } from '../../../../../features/profile/bloc/reset_password_verification_cubit';
 import {
   ResetPasswordVerificationFailure,
