@@ -62,7 +62,7 @@ async function signIn(page: Page): Promise<void> {
 }
 
 /** Two readings of a running countdown a little apart: the second is lower. */
-async function expectTicking(page: Page, label: ReturnType<typeof tid>): Promise<void> {
+async function expectTicking(label: ReturnType<typeof tid>): Promise<void> {
   await expect(label).toHaveText(countdown);
   const first = await label.textContent();
   await expect(label).not.toHaveText(first ?? '');
@@ -81,7 +81,7 @@ test('the notices page lists notices; a card fades into its details, and an outs
   await expect(cards.nth(0)).toContainText('System maintenance');
   await expect(cards.nth(1)).toContainText('New payment channel');
   // The maintenance notice counts down; the payment notice has no countdown.
-  await expectTicking(page, cards.nth(0).getByTestId('promotion-countdown-text'));
+  await expectTicking(cards.nth(0).getByTestId('promotion-countdown-text'));
   await expect(cards.nth(1).getByTestId('promotion-countdown')).toHaveCount(0);
   await settled(page);
   await shot(page, 'promotions_notices');
@@ -93,7 +93,7 @@ test('the notices page lists notices; a card fades into its details, and an outs
   await expect(details).toContainText('Deposits and withdrawals pause on Sunday');
   // A notice has no join target.
   await expect(details.getByRole('button', { name: 'Join Now' })).toHaveCount(0);
-  await expectTicking(page, details.getByTestId('promotion-countdown-text'));
+  await expectTicking(details.getByTestId('promotion-countdown-text'));
 
   await details.getByRole('link', { name: 'Contact support' }).click();
   const web = tid(page, 'web-view-page');
