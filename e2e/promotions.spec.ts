@@ -94,6 +94,8 @@ test('the notices page lists notices; a card fades into its details, and an outs
   // A notice has no join target.
   await expect(details.getByRole('button', { name: 'Join Now' })).toHaveCount(0);
   await expectTicking(details.getByTestId('promotion-countdown-text'));
+  await settled(page);
+  await shot(page, 'promotions_notice_details');
 
   await details.getByRole('link', { name: 'Contact support' }).click();
   const web = tid(page, 'web-view-page');
