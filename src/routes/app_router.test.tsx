@@ -1,4 +1,8 @@
 import { type ReactElement } from 'react';
+import {
+  EmbeddedGame,
+  EmbeddedGameVendor,
+} from '../front_end_core/features/embedded_games/domain/entities/embedded_game';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryHistoryPort } from '../platform/navigation/memory_history_port';
 import { sl } from '../platform/registry';
@@ -164,7 +168,14 @@ describe('route table', () => {
     expect(top().path).toBe('/members-details/ann%20lee');
     expect(topPage().props).toEqual({ loginName: 'ann lee', date });
 
-    const game = { id: 'crash' };
+    const game = new EmbeddedGame({
+      value: 'crash',
+      platform: 'sbo',
+      vendor: EmbeddedGameVendor.sbo,
+      topBarLogo: '',
+      directLaunch: true,
+      icon: '',
+    });
     void r.navigator.push(new EmbeddedGameRoute({ game }));
     expect(topPage().props).toEqual({ game });
 
