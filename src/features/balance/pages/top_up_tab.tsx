@@ -15,7 +15,7 @@ import { tr } from '../../../platform/translation/tr';
 import { TopUpHistoriesRoute } from '../../../routes/app_routes';
 import { QXIcon } from '../../../theme/qx_icon';
 import { QXIcons } from '../../../theme/qx_icons';
-import { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
+import { AuthenticationBloc } from '../../../common/session/authentication_bloc';
 import { TopUpMethodBloc } from '../bloc/top_up_method_bloc';
 import { TopUpMethodFetched } from '../bloc/top_up_method_event';
 import {

@@ -24,10 +24,10 @@ import { tr } from '../../../platform/translation/tr';
 import { NewBankCardRoute, TransactionsHistoryRoute } from '../../../routes/app_routes';
 import { QXIcon } from '../../../theme/qx_icon';
 import { QXIcons } from '../../../theme/qx_icons';
-import { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
-import { AuthenticationBalanceRefreshed } from '../../authentication/bloc/authentication_event';
-import { WithdrawalLimitCubit } from '../../ranking/bloc/withdrawal_limit_cubit';
-import { WithdrawalLimitLoadSuccess } from '../../ranking/bloc/withdrawal_limit_state';
+import { AuthenticationBloc } from '../../../common/session/authentication_bloc';
+import { AuthenticationBalanceRefreshed } from '../../../common/session/authentication_event';
+import { WithdrawalLimitCubit } from '../../../common/withdrawal_limit/withdrawal_limit_cubit';
+import { WithdrawalLimitLoadSuccess } from '../../../common/withdrawal_limit/withdrawal_limit_state';
 import { BankCardBloc } from '../bloc/bank_card_bloc';
 import { BankCardsWithdrew } from '../bloc/bank_card_event';
 import {

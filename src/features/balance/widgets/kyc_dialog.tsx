@@ -22,13 +22,13 @@ import { useBlocState } from '../../../platform/bloc/use_bloc_state';
 import { useBackHandler } from '../../../platform/navigation/use_back_handler';
 import { sl } from '../../../platform/registry';
 import { tr } from '../../../platform/translation/tr';
-import { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
-import { UserVerificaitonCubit } from '../../authentication/bloc/user_verificaiton_cubit';
+import { AuthenticationBloc } from '../../../common/session/authentication_bloc';
+import { UserVerificaitonCubit } from '../../../common/session/user_verificaiton_cubit';
 import {
   UserVerificaitonLoadFailure,
   UserVerificaitonLoadInProgress,
   UserVerificaitonLoadSuccess,
-} from '../../authentication/bloc/user_verificaiton_state';
+} from '../../../common/session/user_verificaiton_state';
 import { type KycErrors, type KycValues, validateKyc } from './kyc_rules';
 
 const icon = (d: string) => (

@@ -6,8 +6,8 @@ import { QXShimmer } from '../../../core/widgets/qx_shimmer';
 import { useBloc } from '../../../platform/bloc/use_bloc';
 import { useBlocState } from '../../../platform/bloc/use_bloc_state';
 import { tr } from '../../../platform/translation/tr';
-import { WithdrawalLimitCubit } from '../../ranking/bloc/withdrawal_limit_cubit';
-import { WithdrawalLimitLoadSuccess } from '../../ranking/bloc/withdrawal_limit_state';
+import { WithdrawalLimitCubit } from '../../../common/withdrawal_limit/withdrawal_limit_cubit';
+import { WithdrawalLimitLoadSuccess } from '../../../common/withdrawal_limit/withdrawal_limit_state';
 import { roomLeftToday } from './withdraw_amount_rules';
 
 function Row({ label, value }: { label: string; value: number }) {
