@@ -36,6 +36,7 @@ import {
 import { ChangePhoneNumberArguments } from './profile_page_arguments';
 import { ProfilePage } from './profile_page_parts';
 import { PercentRing, SafetyAnalysisTotalResult } from './safety_analysis_total_result';
+import { SafetyShield } from './safety_shield';
 
 export const scanDurationMs = 3000;
 const easeInQuint = cubicBezier(0.755, 0.05, 0.855, 0.06);
@@ -90,11 +91,9 @@ function ScanAnimation() {
           maskImage: 'radial-gradient(circle, transparent 54%, black 55%)',
         }}
       />
-      <img
-        src="/assets/images/dashboard/shield-lg-icon.png"
-        alt=""
-        style={{ position: 'absolute', inset: 40, width: 120, height: 120, objectFit: 'contain' }}
-      />
+      <div style={{ position: 'absolute', inset: 40 }}>
+        <SafetyShield size={120} />
+      </div>
     </div>
   );
 }
@@ -102,12 +101,9 @@ function ScanAnimation() {
 function FirstScanPicture() {
   return (
     <PercentRing fraction={0} colour="transparent">
-      <img
-        src="/assets/images/dashboard/shield-lg-icon.png"
-        alt=""
-        data-testid="safety-first-scan"
-        style={{ width: 110, height: 110, objectFit: 'contain' }}
-      />
+      <div data-testid="safety-first-scan">
+        <SafetyShield size={110} />
+      </div>
     </PercentRing>
   );
 }
