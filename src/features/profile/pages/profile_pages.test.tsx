@@ -17,6 +17,8 @@ import { validatePasswordChange } from './password_change_validation';
 import { ChangeNickNamePageArguments } from './profile_page_arguments';
 import { _getProgressBarStorkeColor, ringFraction } from './safety_analysis_total_result';
 import { daysSinceScan } from './account_safety_analysis_page';
+import { LoginAttemptRepository } from '../../../front_end_core/features/profile/domain/repositories/login_attempt_repository';
+import { LoginAttemptsPage } from './login_attempts_page';
 
 const repo = {
   checkPasswordStrength: vi.fn(async () => E.right(2)),
@@ -157,5 +159,22 @@ describe('the safety ring', () => {
     const now = new Date(2024, 2, 10, 12);
     expect(daysSinceScan(new Date(now.getTime() - hoursAgo * 3_600_000), now)).toBe(days);
     expect(daysSinceScan(undefined, now)).toBe(0);
+  });
+});
+
+describe('the login-records list', () => {
+  it('says why it did not load, and its retry reads the list again', async () => {
+    const attempts = {
+      getLoginAttemptes: vi
+        .fn()
+        .mockResolvedValueOnce(E.left(new BadRequestFailure('Service is busy')))
+        .mockResolvedValueOnce(E.right([])),
+    };
+    sl.registerInstance(LoginAttemptRepository, attempts as unknown as LoginAttemptRepository);
+    await act(async () => renderPage(<LoginAttemptsPage />));
+    expect(feedbackStore.getSnapshot().snackBar.current?.message).toBe('Service is busy');
+    await act(async () => fireEvent.click(screen.getByTestId('login-attempts-retry')));
+    expect(attempts.getLoginAttemptes).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('login-attempts-retry')).toBeNull();
   });
 });
