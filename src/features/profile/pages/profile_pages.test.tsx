@@ -19,6 +19,7 @@ import { _getProgressBarStorkeColor, ringFraction } from './safety_analysis_tota
 import { daysSinceScan } from './account_safety_analysis_page';
 import { LoginAttemptRepository } from '../../../front_end_core/features/profile/domain/repositories/login_attempt_repository';
 import { LoginAttemptsPage } from './login_attempts_page';
+import { EmailSettingsUpdatePage } from './email_settings_update_page';
 
 const repo = {
   checkPasswordStrength: vi.fn(async () => E.right(2)),
@@ -176,5 +177,29 @@ describe('the login-records list', () => {
     await act(async () => fireEvent.click(screen.getByTestId('login-attempts-retry')));
     expect(attempts.getLoginAttemptes).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('login-attempts-retry')).toBeNull();
+  });
+});
+
+describe('the e-mail page', () => {
+  it('without a loaded setting shows an empty unverified row, says why, and binds a new address without a code', async () => {
+    const email = {
+      getEmailSetting: vi.fn(async () => E.left(new BadRequestFailure('Email service is down'))),
+      updateEmailSetting: vi.fn(async () => E.right(undefined)),
+      updateVerifiedEmailSetting: vi.fn(),
+    };
+    sl.registerInstance(ProfileSettingRepository, email as unknown as ProfileSettingRepository);
+    await act(async () => renderPage(<EmailSettingsUpdatePage />));
+    expect(screen.getByTestId('email-address').textContent).toBe('');
+    expect(screen.getByTestId('email-status').textContent).toBe('Unverified');
+    expect(screen.getByTestId('email-action').textContent).toBe('Verify Email');
+    expect(feedbackStore.getSnapshot().snackBar.current?.message).toBe('Email service is down');
+
+    fireEvent.click(screen.getByTestId('use-another-email'));
+    fireEvent.change(await screen.findByTestId('new-email-field'), {
+      target: { value: 'ravi@example.in' },
+    });
+    await act(async () => fireEvent.click(screen.getByTestId('new-email-save')));
+    expect(email.updateEmailSetting).toHaveBeenCalledWith('ravi@example.in');
+    expect(email.updateVerifiedEmailSetting).not.toHaveBeenCalled();
   });
 });
