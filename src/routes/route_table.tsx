@@ -1,6 +1,7 @@
 import { type Attributes, type ComponentType, createElement, type ReactNode } from 'react';
-import { type AuthenticationBloc } from '../features/authentication/bloc/authentication_bloc';
+import { type AuthenticationBloc } from '../common/session/authentication_bloc';
 import { DashboardPage } from '../features/dashboard/pages/dashboard_page';
+import { type PromotionDetailsPageArgument } from '../features/promotion/pages/promotion_details_page_argument';
 import { LoadingPage } from '../loading_page';
 import {
   type PageTransition,
@@ -81,7 +82,13 @@ const pages: readonly PageEntry[] = [
   ),
   page(R.EmbeddedGameRoute, placeholder('Game'), (a) => ({ game: a.game })),
   page(R.FaqRoute, placeholder('FAQ')),
-  page(R.PromotionApplicationsRoute, placeholder('Promotion Applications')),
+  page(
+    R.PromotionApplicationsRoute,
+    lazyPage(
+      () => import('../features/promotion/pages/promotion_applications_page'),
+      'PromotionApplicationsPage',
+    ),
+  ),
   page(R.TopUpRoute, placeholder('Top Up')),
   page(R.WithdrawRoute, placeholder('Withdraw')),
   page(R.WithdrawSuccess, placeholder('Withdraw Success')),
@@ -191,14 +198,25 @@ const pages: readonly PageEntry[] = [
       'AccountUnlockPage',
     ),
   ),
-  page(R.PromotionsRoute, placeholder('Announcements')),
+  page(
+    R.PromotionsRoute,
+    lazyPage(() => import('../features/promotion/pages/promotions_page'), 'PromotionsPage'),
+  ),
   page(
     R.PromotionDetailsRoute,
-    placeholder('Promotion Details'),
-    (a) => ({ argument: a.argument }),
+    lazyPage(
+      () => import('../features/promotion/pages/promotion_details_page'),
+      'PromotionDetailsPage',
+    ),
+    (a) => ({ argument: a.argument as PromotionDetailsPageArgument }),
     {
       transition: 'fade',
     },
+  ),
+  page(
+    R.WebViewRoute,
+    lazyPage(() => import('../features/promotion/pages/web_view_page'), 'WebViewPage'),
+    (a) => ({ address: a.address, title: a.title ?? '' }),
   ),
   page(
     R.SpeedTestRoute,

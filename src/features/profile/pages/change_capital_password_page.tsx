@@ -10,8 +10,8 @@ import { useBlocState } from '../../../platform/bloc/use_bloc_state';
 import { useNavigator } from '../../../platform/navigation/use_navigator';
 import { sl } from '../../../platform/registry';
 import { tr } from '../../../platform/translation/tr';
-import { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
-import { AuthenticationRefreshed } from '../../authentication/bloc/authentication_event';
+import { AuthenticationBloc } from '../../../common/session/authentication_bloc';
+import { AuthenticationRefreshed } from '../../../common/session/authentication_event';
 import { CapitalPasswordBloc } from '../bloc/capital_password_bloc';
 import { CapitalPasswordUpdated } from '../bloc/capital_password_event';
 import {

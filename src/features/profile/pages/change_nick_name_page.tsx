@@ -10,8 +10,8 @@ import { useBlocState } from '../../../platform/bloc/use_bloc_state';
 import { useNavigator } from '../../../platform/navigation/use_navigator';
 import { sl } from '../../../platform/registry';
 import { tr } from '../../../platform/translation/tr';
-import { FormTextField } from '../../authentication/widgets/form_text_field';
-import { PrimaryProgressButton } from '../../authentication/widgets/primary_progress_button';
+import { FormTextField } from '../../../core/widgets/form_text_field';
+import { PrimaryProgressButton } from '../../../core/widgets/primary_progress_button';
 import { NickNameBloc } from '../bloc/nick_name_bloc';
 import { NickNameUpdated } from '../bloc/nick_name_event';
 import {

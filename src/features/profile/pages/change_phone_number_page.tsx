@@ -2,8 +2,8 @@ import { SupportUrlLaucher } from '../../../core/utils/support_url_laucher';
 import { useBloc } from '../../../platform/bloc/use_bloc';
 import { useBlocState } from '../../../platform/bloc/use_bloc_state';
 import { tr } from '../../../platform/translation/tr';
-import { PrimaryProgressButton } from '../../authentication/widgets/primary_progress_button';
-import { SupportUrlCubit } from '../../dashboard/bloc/support_url_cubit';
+import { PrimaryProgressButton } from '../../../core/widgets/primary_progress_button';
+import { SupportUrlCubit } from '../../../common/live_chat/support_url_cubit';
 import { ChangePhoneNumberArguments } from './profile_page_arguments';
 import { FieldLabel, FormColumn, ProfilePage, ReadOnlyPhoneNumber } from './profile_page_parts';
 

@@ -13,7 +13,7 @@ import { useBlocState } from '../../../platform/bloc/use_bloc_state';
 import { useNavigator } from '../../../platform/navigation/use_navigator';
 import { sl } from '../../../platform/registry';
 import { tr } from '../../../platform/translation/tr';
-import { PrimaryProgressButton } from '../../authentication/widgets/primary_progress_button';
+import { PrimaryProgressButton } from '../../../core/widgets/primary_progress_button';
 import { EmailSettingBloc } from '../bloc/email_setting_bloc';
 import {
   EmailSettingRequested,

@@ -14,7 +14,7 @@ import { useBloc } from '../../../platform/bloc/use_bloc';
 import { useBlocState } from '../../../platform/bloc/use_bloc_state';
 import { sl } from '../../../platform/registry';
 import { tr } from '../../../platform/translation/tr';
-import { FormTextField } from '../../authentication/widgets/form_text_field';
+import { FormTextField } from '../../../core/widgets/form_text_field';
 import { EmailSettingBloc } from '../bloc/email_setting_bloc';
 import { EmailSettingUpdated, EmailSettingUpdatedVerified } from '../bloc/email_setting_event';
 import {

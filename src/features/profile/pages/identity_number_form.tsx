@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { showSuccessSnackbar } from '../../../core/utils/snack_bars';
 import { useNavigator } from '../../../platform/navigation/use_navigator';
 import { tr } from '../../../platform/translation/tr';
-import { FormTextField } from '../../authentication/widgets/form_text_field';
-import { PrimaryProgressButton } from '../../authentication/widgets/primary_progress_button';
+import { FormTextField } from '../../../core/widgets/form_text_field';
+import { PrimaryProgressButton } from '../../../core/widgets/primary_progress_button';
 import { type IdentityNumberCubit } from '../bloc/identity_number_cubit';
 import { FieldLabel, FormColumn } from './profile_page_parts';
 

@@ -15,7 +15,7 @@ import { useBloc } from '../../../platform/bloc/use_bloc';
 import { useBlocState } from '../../../platform/bloc/use_bloc_state';
 import { sl } from '../../../platform/registry';
 import { tr } from '../../../platform/translation/tr';
-import { SupportUrlCubit } from '../../dashboard/bloc/support_url_cubit';
+import { SupportUrlCubit } from '../../../common/live_chat/support_url_cubit';
 import { LoginAttemptBloc } from '../bloc/login_attempt_bloc';
 import {
   LoginAttemptFetched,

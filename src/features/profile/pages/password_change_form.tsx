@@ -4,8 +4,8 @@ import { PasswordStrengthIndicator } from '../../../core/widgets/password_streng
 import { useBloc } from '../../../platform/bloc/use_bloc';
 import { useBlocState } from '../../../platform/bloc/use_bloc_state';
 import { tr } from '../../../platform/translation/tr';
-import { FormTextField } from '../../authentication/widgets/form_text_field';
-import { PrimaryProgressButton } from '../../authentication/widgets/primary_progress_button';
+import { FormTextField } from '../../../core/widgets/form_text_field';
+import { PrimaryProgressButton } from '../../../core/widgets/primary_progress_button';
 import { CheckPasswordStrengthBloc } from '../bloc/check_password_strength_bloc';
 import { CheckPasswordStrengthPerformed } from '../bloc/check_password_strength_event';
 import { CheckPasswordStrengthSuccess } from '../bloc/check_password_strength_state';
