@@ -102,7 +102,7 @@ test('balance records by kind and range, grouped by day, paged to the end withou
   await signIn(page);
   await openPath(page, '/balance-record', 'balance-records-page');
   await expect(tid(page, 'balance-record').first()).toBeVisible();
-  await expect(tid(page, 'balance-summary')).toContainText(/Income₹ [\d,]+  ,Expense₹ [\d,]+/);
+  await expect(tid(page, 'balance-summary')).toContainText(/Income₹ [\d,]+ {2},Expense₹ [\d,]+/);
 
   // Days stand newest first, each open with its records.
   const dayTexts = (await tid(page, 'day-title').allTextContents()).map((t) => t.trim());
