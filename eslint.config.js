@@ -36,7 +36,8 @@ const layerZones = [
   {
     target: './src/platform',
     from: './src',
-    except: ['./platform'],
+    // Its tests may use the testing kit, which app code never imports (below).
+    except: ['./platform', './testing'],
     message: 'The platform layer imports nothing of the app.',
   },
   {
@@ -58,6 +59,14 @@ const layerZones = [
     message: 'The domain knows nothing of tracking.',
   },
 ];
+
+// What tests share is for tests only.
+const noTestingKit = {
+  target: './src',
+  from: './src/testing',
+  message: 'App code never imports the testing kit.',
+};
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'];
 
 const noReact = {
   group: ['react', 'react-dom', '@mui/*'],
@@ -175,6 +184,11 @@ export default tseslint.config(
     ],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': ['error', { patterns: [noData, noHttp] }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...layerZones, noTestingKit] }] },
   },
   {
     files: ['e2e/**', 'scripts/**', 'fake_operator/**', '*.config.ts', '*.config.js'],

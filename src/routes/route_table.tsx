@@ -1,7 +1,9 @@
 import { type Attributes, type ComponentType, createElement, type ReactNode } from 'react';
 import { type AuthenticationBloc } from '../common/session/authentication_bloc';
-import { DashboardPage } from '../features/dashboard/pages/dashboard_page';
+import { DashboardPage, type DashboardPageProps } from '../features/dashboard/pages/dashboard_page';
 import { type PromotionDetailsPageArgument } from '../features/promotion/pages/promotion_details_page_argument';
+import { LobbySlotsContext } from '../core/lobby_slots';
+import { lobbySlots } from './lobby_slots';
 import { LoadingPage } from '../loading_page';
 import {
   type PageTransition,
@@ -71,17 +73,39 @@ function page<A, P extends object>(
 // To build a page, give its entry the lazy page in place of `placeholder(…)`:
 //   page(R.FaqRoute, lazyPage(() => import('../features/dashboard/pages/faq_page'), 'FaqPage')),
 
+/** The lobby with the parts other features draw in it. */
+function LobbyPage(props: DashboardPageProps) {
+  return (
+    <LobbySlotsContext.Provider value={lobbySlots}>
+      <DashboardPage {...props} />
+    </LobbySlotsContext.Provider>
+  );
+}
+
 /** The pages in matching order: the first entry whose path matches a path is taken. */
 const pages: readonly PageEntry[] = [
   page(R.LoadingRoute, LoadingPage),
-  page(R.DashboardRoute, DashboardPage, (a) => ({ key: a.key, tab: a.tab, subTab: a.subTab })),
-  page(R.AuthorizedRoute, placeholder('Authorized')),
+  page(R.DashboardRoute, LobbyPage, (a) => ({ key: a.key, tab: a.tab, subTab: a.subTab })),
+  page(
+    R.AuthorizedRoute,
+    lazyPage(() => import('../features/dashboard/pages/authorized_page'), 'AuthorizedPage'),
+  ),
   page(
     R.IntroRoute,
     lazyPage(() => import('../features/dashboard/pages/intro_page'), 'IntroPage'),
   ),
-  page(R.EmbeddedGameRoute, placeholder('Game'), (a) => ({ game: a.game })),
-  page(R.FaqRoute, placeholder('FAQ')),
+  page(
+    R.EmbeddedGameRoute,
+    lazyPage(
+      () => import('../features/embedded_games/presentation/pages/embedded_game_page'),
+      'EmbeddedGamePage',
+    ),
+    (a) => ({ game: a.game }),
+  ),
+  page(
+    R.FaqRoute,
+    lazyPage(() => import('../features/dashboard/pages/faq_tab'), 'FaqTab'),
+  ),
   page(
     R.PromotionApplicationsRoute,
     lazyPage(
@@ -241,12 +265,22 @@ const pages: readonly PageEntry[] = [
       'AuthenticationPage',
     ),
   ),
-  page(R.EmbeddedGameListingRoute, placeholder('Games'), (a) => ({ game: a.embeddedGame })),
+  page(
+    R.EmbeddedGameListingRoute,
+    lazyPage(
+      () => import('../features/dashboard/pages/embedded_games_listing_page'),
+      'EmbeddedGameListingPage',
+    ),
+    (a) => ({ game: a.embeddedGame }),
+  ),
   page(
     R.VersionRoute,
     lazyPage(() => import('../features/dashboard/pages/version_page'), 'VersionPage'),
   ),
-  page(R.NotificationsRoute, placeholder('Notifications')),
+  page(
+    R.NotificationsRoute,
+    lazyPage(() => import('../features/dashboard/pages/notifications_page'), 'NotificationsPage'),
+  ),
   page(
     R.ForgotPasswordRoute,
     lazyPage(() => import('../features/profile/pages/forgot_password_page'), 'ForgotPasswordPage'),

@@ -1,3 +1,4 @@
+import { memoryPersistence } from '../testing/preferences';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Persistence } from '../front_end_core/core/persistence';
 import type { BrowserAttributionSdk } from '../platform/native/browser_attribution_sdk';
@@ -10,7 +11,6 @@ import { InviteLinkCopied } from './invite_link_copied';
 import { InviteQRCopied } from './invite_qr_copied';
 import { LoginSuccessEvent } from './login_success_event';
 import { TopupLanding } from './topup_landing';
-import { memoryPersistence } from '../front_end_core/core/test_fixtures';
 
 const zeros = '00000000-0000-0000-0000-000000000000';
 

@@ -1,11 +1,10 @@
+import { settle, until } from '../../testing/wait';
+import { signInFake } from '../../testing/fake_operator';
+import { memoryPersistence } from '../../testing/preferences';
 import * as E from 'fp-ts/Either';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Client } from '../../front_end_core/core/client';
 import { type Failure, ServerFailure } from '../../front_end_core/core/failure';
-import {
-  memoryPersistence,
-  signInFake,
-} from '../../front_end_core/features/authentication/data/auth_test_fixtures';
 import { AuthenticationApiDataSourceImpl } from '../../front_end_core/features/authentication/data/datasources/authentication_api_data_source_impl';
 import { AuthenticationRepositoryImpl } from '../../front_end_core/features/authentication/data/repositories/authentication_repository_impl';
 import { User } from '../../front_end_core/features/authentication/domain/entities/user';
@@ -38,12 +37,6 @@ afterAll(() => op.close());
 beforeEach(() => op.reset());
 afterEach(() => vi.useRealTimers());
 
-/** Lets pending replies and handlers run (real timers, loopback HTTP). */
-async function settle(ms = 300): Promise<void> {
-  await new Promise((r) => setTimeout(r, 0));
-  for (let i = 0; i < ms / 10; i++) await new Promise((r) => setTimeout(r, 10));
-}
-
 async function realBloc(stored: Record<string, string>) {
   const persistence = await memoryPersistence(stored);
   const statuses: number[] = [];
@@ -56,10 +49,6 @@ async function realBloc(stored: Record<string, string>) {
   return { persistence, bloc: new AuthenticationBloc(auth, users, persistence, renewals), users };
 }
 
-async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !check(); i++) await new Promise((r) => setTimeout(r, 5));
-}
-
 describe('AuthenticationBloc against the fake operator', () => {
   it('a server that refuses every renewed session gets no endless round of re-logins', async () => {
     const { bloc } = await realBloc({
@@ -70,6 +59,8 @@ describe('AuthenticationBloc against the fake operator', () => {
     await op.fault({ path: '/refreshUser.aspx', status: 200, body: {}, times: 20 });
     bloc.add(new AuthenticationRefreshed());
     await until(() => bloc.refreshedOnce);
+    // The renewed session is refused as well: one more re-login, and then no further round.
+    await until(async () => (await op.seen('/login.aspx')).length >= 2, 'the second re-login');
     await settle();
     expect(bloc.state).toBeNull();
     expect((await op.seen('/login.aspx')).length).toBe(2);
@@ -89,7 +80,14 @@ describe('AuthenticationBloc against the fake operator', () => {
     bloc.subscribe((s) => seen.push(s));
 
     bloc.add(new AuthenticationRefreshed());
-    await until(() => seen.length > 0);
+    // Done once the player has been reloaded with the renewed session.
+    const renewed = () => persistence.getString('sessionId');
+    await until(
+      async () =>
+        renewed() !== sessionId &&
+        (await op.seen('/balance.aspx')).some((r) => r.sessionId === renewed()),
+      'the reload after the re-login',
+    );
     await settle();
 
     expect(bloc.state?.loginname).toBe('9876543210');
@@ -174,24 +172,24 @@ describe('AuthenticationBloc events', () => {
     const bloc = new AuthenticationBloc(auth, users.repo, await memoryPersistence());
     bloc.add(new AuthenticationBalanceUpdated(99));
     bloc.add(new AuthenticationBalanceRefreshed());
-    await settle(20);
+    await settle();
     expect([bloc.state, users.pending.length]).toEqual([null, 0]);
 
     bloc.add(new AuthenticationStarted(ravi));
     bloc.add(new AuthenticationBalanceUpdated(42.5));
     expect(bloc.state).toEqual(ravi.copyWith({ balance: 42.5 }));
     bloc.add(new AuthenticationBalanceRefreshed());
-    await settle(20);
+    await settle();
     users.pending[0]!.answer(E.right(7));
-    await settle(20);
+    await settle();
     expect(bloc.state).toEqual(
       new User({ loginname: '9876543210', balance: 7, favoriteLotteryIds: [1] }),
     );
 
     bloc.add(new AuthenticationBalanceRefreshed());
-    await settle(20);
+    await settle();
     users.pending[1]!.answer(E.left(new ServerFailure('x')));
-    await settle(20);
+    await settle();
     expect(bloc.state).toBeNull();
   });
 
@@ -202,11 +200,11 @@ describe('AuthenticationBloc events', () => {
     const seen: unknown[] = [];
     bloc.subscribe((s) => seen.push(s));
     bloc.add(new AuthenticationRefreshed());
-    await settle(20);
+    await settle();
     users.pending[0]!.answer(E.right(ravi.copyWith({ balance: 0 })));
-    await settle(20);
+    await settle();
     users.pending[1]!.answer(E.right(10));
-    await settle(20);
+    await settle();
     expect(seen).toEqual([]);
   });
 
@@ -228,13 +226,13 @@ describe('AuthenticationBloc events', () => {
       const bloc = new AuthenticationBloc(auth, users.repo, await memoryPersistence());
       bloc.add(new AuthenticationStarted(ravi));
       start(bloc);
-      await settle(20);
+      await settle();
       bloc.add(new AuthenticationEnded());
-      await settle(20);
+      await settle();
       expect(bloc.state).toBeNull();
       for (const a of answers) {
         users.pending.at(-1)!.answer(a);
-        await settle(20);
+        await settle();
       }
       expect(bloc.state).toBeNull();
     },
@@ -260,11 +258,11 @@ describe('AuthenticationBloc events', () => {
         ),
       );
       start(bloc);
-      await settle(20);
+      await settle();
       const fresh = new User({ loginname: '9123456780', balance: 5, favoriteLotteryIds: [] });
       bloc.add(new AuthenticationStarted(fresh));
       users.pending.at(-1)!.answer(E.left(new ServerFailure('expired')));
-      await settle(20);
+      await settle();
       expect(bloc.state).toEqual(fresh);
     },
   );

@@ -1,3 +1,4 @@
+import { memoryPersistence } from '../../testing/preferences';
 import * as E from 'fp-ts/Either';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '../../platform/logger';
@@ -10,7 +11,7 @@ import { ServerFailure, UnknownFailure } from './failure';
 import { RepositoryHelper } from './repository_helper';
 import { ResponseHandler } from './response_handler';
 import { SessionGuard } from './session_guard';
-import { type SeenRequest, memoryPersistence, privateFakeOperator } from './test_fixtures';
+import { type SeenRequest, privateFakeOperator } from '../../testing/fake_operator';
 
 let op: Awaited<ReturnType<typeof privateFakeOperator>>;
 let api: string;

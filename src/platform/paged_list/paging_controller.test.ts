@@ -1,3 +1,4 @@
+import { settle } from '../../testing/wait';
 import { describe, expect, it } from 'vitest';
 import { PagingController } from './paging_controller';
 
@@ -6,7 +7,6 @@ function deferred() {
   const promise = new Promise<void>((r) => (resolve = r));
   return { promise, resolve };
 }
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 function harness() {
   const c = new PagingController<number, string>(1);
@@ -75,5 +75,15 @@ describe('PagingController', () => {
     c.retryLastFailedRequest();
     c.notifyItemShown(0);
     expect(asked).toEqual([1, 2, 2]);
+  });
+});
+
+describe('PagingController before its listener', () => {
+  it('asks for a page wanted before anyone listened once a listener comes', () => {
+    const c = new PagingController<number, string>(1);
+    c.notifyItemShown(0);
+    const asked: number[] = [];
+    c.addPageRequestListener((k) => void asked.push(k));
+    expect(asked).toEqual([1]);
   });
 });

@@ -1,3 +1,4 @@
+import { settle } from '../../../testing/wait';
 import * as E from 'fp-ts/Either';
 import { describe, expect, it, vi } from 'vitest';
 import { BadRequestFailure, OutcomeUnknownFailure } from '../../../front_end_core/core/failure';
@@ -24,7 +25,6 @@ import {
 
 const card = (id: number) =>
   new BankCard({ id, bankname: 'SBIN0001', bankcard: `1234567${id}`, savetime: new Date(0) });
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 function repo(over: Partial<MainAccountRepository>): MainAccountRepository {
   return over as MainAccountRepository;
@@ -39,17 +39,17 @@ describe('UserBankCardsBloc', () => {
     const seen: unknown[] = [];
     bloc.subscribe((s) => seen.push(s));
     bloc.add(new UserBankCardsLoaded());
-    await flush();
+    await settle();
     expect(seen).toEqual([new UserBankCardsLoadInProgress(), new UserBankCardsDoNotExist()]);
     bloc.add(new UserBankCardsSelectedUpdated(card(2)));
     expect(bloc.state).toEqual(new UserBankCardsDoNotExist());
 
     bloc.add(new UserBankCardsLoaded());
-    await flush();
+    await settle();
     bloc.add(new UserBankCardsSelectedUpdated(card(2)));
     expect(bloc.state).toEqual(new UserBankCardsLoadSuccess([card(1), card(2)], card(2)));
     bloc.add(new UserBankCardsLoaded());
-    await flush();
+    await settle();
     expect(bloc.state).toEqual(new UserBankCardsLoadSuccess([card(1), card(2)], card(1)));
   });
 
@@ -58,7 +58,7 @@ describe('UserBankCardsBloc', () => {
       repo({ getBankAccounts: () => Promise.resolve(E.left(new BadRequestFailure('Closed'))) }),
     );
     bloc.add(new UserBankCardsLoaded());
-    await flush();
+    await settle();
     expect(bloc.state).toEqual(new UserBankCardsLoadFailure('Closed'));
   });
 });
@@ -70,7 +70,7 @@ describe('BankCardBloc', () => {
     const seen: unknown[] = [];
     bloc.subscribe((s) => seen.push(s));
     bloc.add(new BankCardAdded('Asha', 'SBIN0001', '12345678', 'a@b.in', '9000000001'));
-    await flush();
+    await settle();
     expect(add).toHaveBeenCalledWith('SBIN0001', 'a@b.in', '12345678', '9000000001', 'Asha', '');
     expect(seen).toEqual([new BankCardAddedOnProgress(), new BankCardAddedSuccess()]);
   });
@@ -83,10 +83,10 @@ describe('BankCardBloc', () => {
     const bloc = new BankCardBloc(repo({ withdraw }));
     bloc.add(new BankCardsWithdrew(17, 500));
     bloc.add(new BankCardsWithdrew(17, 500));
-    await flush();
+    await settle();
     expect(bloc.state).toEqual(new BankCardwithdrawOnProgress());
     answer(E.right(GeneralResponseType.Success));
-    await flush();
+    await settle();
     expect(withdraw).toHaveBeenCalledTimes(1);
     expect(withdraw).toHaveBeenCalledWith(500, 17);
     expect(bloc.state).toEqual(new BankCardwithdrawSuccess());
@@ -104,7 +104,7 @@ describe('BankCardBloc', () => {
   ])('a failed withdrawal %s', async (failure, state) => {
     const bloc = new BankCardBloc(repo({ withdraw: () => Promise.resolve(E.left(failure)) }));
     bloc.add(new BankCardsWithdrew(17, 500));
-    await flush();
+    await settle();
     expect(bloc.state).toEqual(state);
   });
 });

@@ -1,3 +1,4 @@
+import { settle } from '../../../testing/wait';
 import * as E from 'fp-ts/Either';
 import { describe, expect, it } from 'vitest';
 import { BadRequestFailure, type Failure } from '../../../front_end_core/core/failure';
@@ -49,10 +50,9 @@ function scripted() {
     },
   } as unknown as MainAccountRepository;
   const answer = async (r: E.Either<Failure, TopUpTransactionSummary>) => {
-    const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
-    for (let i = 0; i < 5 && waiting.length === 0; i++) await tick();
+    for (let i = 0; i < 5 && waiting.length === 0; i++) await settle();
     waiting.shift()!(r);
-    await tick();
+    await settle();
   };
   return { asked, repo, answer };
 }
@@ -103,7 +103,7 @@ describe('TopUpTransactionBloc', () => {
     const { repo, answer, asked } = scripted();
     const bloc = new TopUpTransactionBloc(repo);
     bloc.add(new TopUpTransactionFetched(day(1), day(7), true));
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     bloc.add(new TopUpTransactionFetched(day(2), day(7), true));
     bloc.add(new TopUpTransactionFetched(day(3), day(7), true));
     await answer(E.right(page(['old'], true)));

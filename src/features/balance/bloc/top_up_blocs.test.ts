@@ -1,3 +1,4 @@
+import { settle } from '../../../testing/wait';
 import * as E from 'fp-ts/Either';
 import { describe, expect, it, vi } from 'vitest';
 import { BadRequestFailure } from '../../../front_end_core/core/failure';
@@ -36,10 +37,10 @@ describe('the payment address chosen from the methods', () => {
       getTopUpMethods: () => Promise.resolve(results.shift()!),
     } as unknown as TopUpMethodRepository);
     bloc.add(new TopUpMethodFetched());
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     expect(bloc.state).toEqual(new TopUpMethodFetchSuccess('a1'));
     bloc.add(new TopUpMethodFetched());
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     expect(bloc.state).toBeInstanceOf(TopUpMethodFetchFailure);
   });
 });

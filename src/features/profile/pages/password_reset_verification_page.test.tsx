@@ -16,7 +16,7 @@ import { NavigatorContext } from '../../../platform/navigation/navigator_context
 import { type StackNavigator } from '../../../platform/navigation/stack_navigator';
 import { sl } from '../../../platform/registry';
 import { AppTheme } from '../../../theme/app_theme';
-import { RecordingNavigator } from '../../../testing/app_root_harness';
+import { RecordingNavigator } from '../../../testing/app_root';
 import { SupportUrlCubit } from '../../../common/live_chat/support_url_cubit';
 import { PasswordResetVerificationPage } from './password_reset_verification_page';
 

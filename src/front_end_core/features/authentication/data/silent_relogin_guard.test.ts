@@ -1,3 +1,5 @@
+import { signInFake } from '../../../../testing/fake_operator';
+import { memoryPersistence } from '../../../../testing/preferences';
 import * as E from 'fp-ts/Either';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
@@ -12,7 +14,6 @@ import { UserInfoDataSourceImpl } from '../../user_info/data/datasources/user_in
 import { UserRepositoryImpl } from '../../user_info/data/repositories/user_repository_impl';
 import { Client } from '../../../core/client';
 import { SessionRenewals } from '../../../core/session_renewals';
-import { memoryPersistence, signInFake } from './auth_test_fixtures';
 import { SilentReloginGuard } from './silent_relogin_guard';
 
 let op: Awaited<ReturnType<typeof signInFake>>;

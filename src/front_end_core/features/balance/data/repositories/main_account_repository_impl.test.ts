@@ -1,8 +1,9 @@
+import { signInFake } from '../../../../../testing/fake_operator';
+import { memoryPersistence } from '../../../../../testing/preferences';
 import * as E from 'fp-ts/Either';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { BadRequestFailure, type Failure, UnknownFailure } from '../../../../core/failure';
 import { GeneralResponseType } from '../../../../core/general_response_type';
-import { memoryPersistence, signInFake } from '../../../authentication/data/auth_test_fixtures';
 import { BankCard } from '../../domain/entities/bank_card';
 import { BankTransactionStatus } from '../../domain/entities/bank_transaction_status';
 import { TopUpTransactionStatus } from '../../domain/entities/top_up_transaction_status';

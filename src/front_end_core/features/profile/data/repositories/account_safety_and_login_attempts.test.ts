@@ -1,7 +1,8 @@
+import { signInFake } from '../../../../../testing/fake_operator';
+import { memoryPersistence } from '../../../../../testing/preferences';
 import * as E from 'fp-ts/Either';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { BadRequestFailure, UnknownFailure } from '../../../../core/failure';
-import { memoryPersistence, signInFake } from '../../../authentication/data/auth_test_fixtures';
 import { AccountSafetyMeasure } from '../../domain/entities/account_safety_measure';
 import { type AccountSafetyMeasures } from '../../domain/entities/account_safety_measures';
 import { LoginAttemptStatus } from '../../domain/entities/login_attempt';

@@ -19,7 +19,7 @@ import {
 import { AppTheme } from '../theme/app_theme';
 import { SupportUrlCubit } from '../common/live_chat/support_url_cubit';
 import { AuthenticationBloc } from '../common/session/authentication_bloc';
-import { type FakeAuthenticationRepository } from '../features/authentication/bloc/login_bloc_test_fixtures';
+import { type FakeAuthenticationRepository } from './authentication_fixtures';
 
 /** Records what the screens ask of the navigator. */
 export class RecordingNavigator {

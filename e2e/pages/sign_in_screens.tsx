@@ -1,23 +1,21 @@
-import { builtInTranslations } from '../generated/codegen_loader';
-import { languageStore } from '../platform/translation/language_store';
+import { memoryPreferences } from '../../src/testing/preferences';
+import { builtInTranslations } from '../../src/generated/codegen_loader';
+import { languageStore } from '../../src/platform/translation/language_store';
 import * as E from 'fp-ts/Either';
 import { createRoot } from 'react-dom/client';
 import CssBaseline from '@mui/material/CssBaseline';
-import { FeedbackHost } from '../core/utils/feedback_host';
-import { BadRequestFailure } from '../front_end_core/core/failure';
-import { ProfileSettingRepository } from '../front_end_core/features/profile/domain/repositories/profile_setting_repository';
-import { sl } from '../platform/registry';
-import { ForgotPasswordPage } from '../features/profile/pages/forgot_password_page';
-import { PasswordResetVerificationPage } from '../features/profile/pages/password_reset_verification_page';
-import {
-  FakeAuthenticationRepository,
-  memoryPreferences,
-} from '../features/authentication/bloc/login_bloc_test_fixtures';
-import { AccountUnlockPage } from '../features/authentication/pages/account_unlock_page';
-import { AuthenticationPage } from '../features/authentication/pages/authentication_page';
-import { appRootFor, RecordingNavigator } from '../testing/app_root_harness';
-import { LoginSupportPage } from '../features/authentication/pages/login_support_page';
-import { PasswordResetPage } from '../features/authentication/pages/password_reset_page';
+import { FeedbackHost } from '../../src/core/utils/feedback_host';
+import { BadRequestFailure } from '../../src/front_end_core/core/failure';
+import { ProfileSettingRepository } from '../../src/front_end_core/features/profile/domain/repositories/profile_setting_repository';
+import { sl } from '../../src/platform/registry';
+import { ForgotPasswordPage } from '../../src/features/profile/pages/forgot_password_page';
+import { PasswordResetVerificationPage } from '../../src/features/profile/pages/password_reset_verification_page';
+import { FakeAuthenticationRepository } from '../../src/testing/authentication_fixtures';
+import { AccountUnlockPage } from '../../src/features/authentication/pages/account_unlock_page';
+import { AuthenticationPage } from '../../src/features/authentication/pages/authentication_page';
+import { appRootFor, RecordingNavigator } from '../../src/testing/app_root';
+import { LoginSupportPage } from '../../src/features/authentication/pages/login_support_page';
+import { PasswordResetPage } from '../../src/features/authentication/pages/password_reset_page';
 
 languageStore.useTables(builtInTranslations);
 

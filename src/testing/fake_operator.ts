@@ -1,14 +1,34 @@
-import { ClientWithAuthInterceptor } from '../../../core/client_with_auth_interceptor';
-import { type PersistenceImpl } from '../../../core/persistence_impl';
-import { SessionRenewals } from '../../../core/session_renewals';
-import {
-  type SeenRequest,
-  memoryPersistence,
-  privateFakeOperator,
-} from '../../../core/test_fixtures';
-import { SilentReloginGuard } from './silent_relogin_guard';
+import { ClientWithAuthInterceptor } from '../front_end_core/core/client_with_auth_interceptor';
+import { type PersistenceImpl } from '../front_end_core/core/persistence_impl';
+import { SessionRenewals } from '../front_end_core/core/session_renewals';
+import { SilentReloginGuard } from '../front_end_core/features/authentication/data/silent_relogin_guard';
+import { type FakeOperator, startFakeOperator } from '../../fake_operator/server';
 
-/** Test-only: a private fake operator with the shortcuts the sign-in tests use. */
+/** Test-only helpers: a private fake operator (so tests never disturb each other's world). */
+export async function privateFakeOperator(): Promise<
+  FakeOperator & { control(path: string, body?: unknown, method?: string): Promise<unknown> }
+> {
+  const op = await startFakeOperator({ port: 0 });
+  return {
+    ...op,
+    async control(path: string, body?: unknown, method = 'POST') {
+      const r = await fetch(`${op.url}/__fake/${path}`, {
+        method,
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      return r.json();
+    },
+  };
+}
+
+export interface SeenRequest {
+  path: string;
+  flag: string | null;
+  rawBody: string;
+  headers: Record<string, string | undefined>;
+}
+
+/** A private fake operator with the shortcuts data-layer tests use. */
 export async function signInFake() {
   const op = await privateFakeOperator();
   const api = `${op.url}/api`;
@@ -47,5 +67,3 @@ export async function signInFake() {
     },
   };
 }
-
-export { memoryPersistence };

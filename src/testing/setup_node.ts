@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
-import { builtInTranslations } from './generated/codegen_loader';
-import { logger } from './platform/logger';
-import { languageStore } from './platform/translation/language_store';
+import { builtInTranslations } from '../generated/codegen_loader';
+import { logger } from '../platform/logger';
+import { languageStore } from '../platform/translation/language_store';
 
 // The request log is for developers at a device; in tests it only buries the report.
 logger.setEnabled(false);

@@ -1,8 +1,6 @@
 import { type AuthenticationBloc } from '../common/session/authentication_bloc';
 import { User } from '../front_end_core/features/authentication/domain/entities/user';
 import { Cubit } from '../platform/bloc/cubit';
-import { PlatformPreferences } from '../platform/storage/platform_preferences';
-import { MemoryPreferencesBackend } from '../platform/storage/memory_preferences_backend';
 
 /** The parts of `AuthenticationBloc` the guards read, driven by the test. */
 export class FakeAuthenticationBloc extends Cubit<User | null> {
@@ -28,14 +26,4 @@ export function player(usertype: number | undefined): User {
     balance: 100,
     ...(usertype === undefined ? {} : { usertype }),
   });
-}
-
-export async function memoryPreferences(
-  initial: Record<string, string> = {},
-): Promise<{ preferences: PlatformPreferences; plain: MemoryPreferencesBackend }> {
-  const plain = new MemoryPreferencesBackend(
-    Object.entries(initial).map(([k, v]) => [k, JSON.stringify(v)]),
-  );
-  const preferences = await PlatformPreferences.load(plain, new MemoryPreferencesBackend());
-  return { preferences, plain };
 }
