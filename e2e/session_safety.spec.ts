@@ -81,7 +81,8 @@ test('sign-out ends the server session and expires the browser cookie', async ({
   const old = (await fake.requests('/refreshUser.aspx')).at(-1)?.sessionId;
   expect(old).toBeTruthy();
 
-  await tid(page, 'dashboard-page').getByRole('button', { name: 'Log Out' }).click();
+  await tid(page, 'tab-3').click();
+  await tid(page, 'app-bar-sign-out').click();
   await expect.poll(() => count('/UserService.aspx', 'LoginBean_loginout')).toBe(1);
 
   const [signOut] = await fake.requests('/UserService.aspx', 'LoginBean_loginout');
