@@ -106,16 +106,12 @@ async function watchLongTasks(page: Page) {
 
 async function main(): Promise<void> {
   const root = resolve(import.meta.dirname, '..');
-  const app = spawn(
-    'npx',
-    ['tsx', 'scripts/serve.ts', '--build', '--preview', 'dist-bench'],
-    {
-      cwd: root,
-      env: { ...process.env, PORT: String(appPort), FAKE_PORT: String(fakePort) },
-      stdio: 'ignore',
-      detached: true,
-    },
-  );
+  const app = spawn('npx', ['tsx', 'scripts/serve.ts', '--build', '--preview', 'dist-bench'], {
+    cwd: root,
+    env: { ...process.env, PORT: String(appPort), FAKE_PORT: String(fakePort) },
+    stdio: 'ignore',
+    detached: true,
+  });
   try {
     await waitFor(`${base}/`, 180_000);
     await fetch(`${base}/__fake/reset`, { method: 'POST' });
@@ -164,6 +160,20 @@ async function main(): Promise<void> {
       shown = await count();
     }
     const total = Date.now() - started;
+    // The last page may come in just after its loading row has gone.
+    await page.waitForFunction(
+      (n) => document.querySelectorAll('[data-testid=balance-record]').length >= n,
+      records,
+      { timeout: 30_000 },
+    );
+    shown = await count();
+    const nextPages = (
+      (await (
+        await fetch(
+          `${base}/__fake/requests?path=/UserService.aspx&flag=BalanceChangeBean_nextPage`,
+        )
+      ).json()) as unknown[]
+    ).length;
     const pagingLongest = await longest();
     const days = await page.getByTestId('day-title').count();
 
@@ -186,10 +196,11 @@ async function main(): Promise<void> {
     process.stdout.write(
       [
         `records benchmark: 390x844, 4x CPU throttling`,
-        `balance records: ${shown} records in ${days} days, ${pageTimes.length + 1} pages`,
+        `balance records: ${shown} records in ${days} days, ${nextPages + 1} pages`,
         `  first page, longest task (ms)    ${out(firstPageLongest)}`,
-        `  time per next page, median (ms)  ${out(median(pageTimes))}`,
-        `  time per next page, max (ms)     ${out(Math.max(...pageTimes))}`,
+        `  time per page, mean (ms)         ${out(total / nextPages)}`,
+        `  scroll to next rows, median (ms) ${out(median(pageTimes))}`,
+        `  scroll to next rows, max (ms)    ${out(Math.max(...pageTimes))}`,
         `  paging to the end, total (ms)    ${out(total)}`,
         `  paging, longest task (ms)        ${out(pagingLongest)}`,
         `balance report chart: ${bars} bars`,
