@@ -2,6 +2,9 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import importX from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import { readdirSync } from 'node:fs';
 
 // Imports point one way: screens → view models → domain ← data → client.
 const noScreens = {
@@ -25,9 +28,86 @@ const noHttp = {
   ],
   message: 'View models and screens never touch HTTP.',
 };
+// The direction of the folders (docs/architecture.md): each zone names who may not import what.
+const features = readdirSync(new URL('./src/features', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const layerZones = [
+  {
+    target: './src/platform',
+    from: './src',
+    // Its tests may use the testing kit, which app code never imports (below).
+    except: ['./platform', './testing'],
+    message: 'The platform layer imports nothing of the app.',
+  },
+  {
+    target: ['./src/core', './src/common'],
+    from: ['./src/features', './src/routes'],
+    message:
+      'Shared code never imports a feature or the routes; move what two features share here.',
+  },
+  ...features.map((feature) => ({
+    target: `./src/features/${feature}`,
+    from: './src/features',
+    except: [`./${feature}`],
+    message:
+      'A feature never imports another feature: what two features share goes to core/ or common/.',
+  })),
+  {
+    target: './src/front_end_core/features/*/domain/**',
+    from: './src/tracking',
+    message: 'The domain knows nothing of tracking.',
+  },
+];
+
+// What tests share is for tests only.
+const noTestingKit = {
+  target: './src',
+  from: './src/testing',
+  message: 'App code never imports the testing kit.',
+};
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'];
+
 const noReact = {
   group: ['react', 'react-dom', '@mui/*'],
   message: 'The data layer is free of UI.',
+};
+
+const htmlPackages = new Set(['dompurify', 'html-react-parser']);
+const wrapperOnly =
+  'Server HTML is shown only through SanitizedHtml (src/core/widgets/sanitized_html.tsx).';
+
+/** Forbids raw HTML in JSX and the HTML packages outside the sanitising wrapper. */
+const serverHtmlPlugin = {
+  rules: {
+    'only-through-wrapper': {
+      meta: { type: 'problem', schema: [] },
+      create(context) {
+        const checkSource = (node, source) => {
+          if (typeof source === 'string' && htmlPackages.has(source.split('/')[0]))
+            context.report({ node, message: wrapperOnly });
+        };
+        return {
+          ImportDeclaration: (node) => checkSource(node, node.source.value),
+          ExportNamedDeclaration: (node) => checkSource(node, node.source?.value),
+          ExportAllDeclaration: (node) => checkSource(node, node.source.value),
+          ImportExpression: (node) => checkSource(node, node.source.value),
+          JSXAttribute(node) {
+            if (node.name.name === 'dangerouslySetInnerHTML')
+              context.report({ node, message: wrapperOnly });
+          },
+          Property(node) {
+            // createElement('div', { dangerouslySetInnerHTML: ... }) is the same thing.
+            if (
+              node.key.name === 'dangerouslySetInnerHTML' ||
+              node.key.value === 'dangerouslySetInnerHTML'
+            )
+              context.report({ node, message: wrapperOnly });
+          },
+        };
+      },
+    },
+  },
 };
 
 export default tseslint.config(
@@ -52,8 +132,14 @@ export default tseslint.config(
       },
       globals: { ...globals.browser, ...globals.node },
     },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    settings: {
+      ...importX.flatConfigs.typescript.settings,
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+    },
     rules: {
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       'no-console': 'error',
@@ -100,7 +186,23 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns: [noData, noHttp] }] },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...layerZones, noTestingKit] }] },
+  },
+  {
     files: ['e2e/**', 'scripts/**', 'fake_operator/**', '*.config.ts', '*.config.js'],
     rules: { '@typescript-eslint/no-floating-promises': 'off' },
+  },
+  // ---------------------------------------------------------------------------------------
+  // Server HTML. It reaches the screen only through the one sanitising wrapper
+  // (src/core/widgets/sanitized_html.tsx): nothing else may write raw HTML into the page or
+  // use the sanitiser and the parser directly. A rule of its own (not no-restricted-imports),
+  // so it adds to the layer rules above instead of replacing their patterns.
+  {
+    files: ['**/*.{js,mjs,cjs,ts,tsx}'],
+    ignores: ['src/core/widgets/sanitized_html.tsx'],
+    plugins: { 'server-html': serverHtmlPlugin },
+    rules: { 'server-html/only-through-wrapper': 'error' },
   },
 );

@@ -2,6 +2,7 @@ import { SeededRandom } from './random';
 import { AgentWorld } from './world/agent_world';
 import { LobbyWorld } from './world/lobby_world';
 import { ProfileWorld } from './world/profile_world';
+import { PromotionsWorld } from './world/promotions_world';
 import { RecordsWorld } from './world/records_world';
 import { WalletWorld } from './world/wallet_world';
 
@@ -89,6 +90,7 @@ export class World {
   records!: RecordsWorld;
   profile!: ProfileWorld;
   agent!: AgentWorld;
+  promotions!: PromotionsWorld;
 
   constructor(readonly seed: number = defaultSeed) {
     this.reset();
@@ -106,6 +108,7 @@ export class World {
     this.records = new RecordsWorld(new SeededRandom(this.seed + 3));
     this.profile = new ProfileWorld(new SeededRandom(this.seed + 4));
     this.agent = new AgentWorld(new SeededRandom(this.seed + 5));
+    this.promotions = new PromotionsWorld(new SeededRandom(this.seed + 6));
   }
 
   /** Opens a session for a player and gives its id. */

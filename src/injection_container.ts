@@ -5,13 +5,18 @@ import {
 import { logoutAndReroute } from './core/logout_and_reroute';
 import { registerWalletServices } from './front_end_core/features/balance/register_wallet_services';
 import { registerDashboardServices } from './front_end_core/features/dashboard/register_dashboard_services';
+import { registerEmbeddedGamesServices } from './front_end_core/features/embedded_games/register_embedded_games_services';
 import {
   createSessionGuard,
   initUserInfoFeature,
   registerAuthenticationServices,
 } from './front_end_core/features/authentication/register_authentication_services';
+import { registerPromotionServices } from './front_end_core/features/promotion/register_promotion_services';
 import { registerReportServices } from './front_end_core/features/report/register_report_services';
 import { registerProfileSettingServices } from './front_end_core/features/profile/register_profile_setting_services';
+import { registerMemberServices } from './front_end_core/features/profile/register_member_services';
+import { registerAffiliationServices } from './front_end_core/features/affiliation/register_affiliation_services';
+import { registerRankingServices } from './front_end_core/features/ranking/register_ranking_services';
 import { registerPlatformPorts } from './platform/ports/register_platform_ports';
 import { type ServiceRegistry, sl } from './platform/registry';
 import { type PlatformPreferences } from './platform/storage/platform_preferences';
@@ -27,6 +32,7 @@ export async function init(
   const registry = options.registry ?? sl;
   registerAuthenticationServices(registry);
   registerDashboardServices(registry);
+  registerEmbeddedGamesServices(registry);
   initPromotionFeature(registry);
   initReportFeature(registry);
   initProfileSetting(registry);
@@ -39,7 +45,7 @@ export async function init(
   await initAppWideVariables({
     registry,
     preferences: options.preferences,
-    sessionGuard: createSessionGuard(),
+    sessionGuard: createSessionGuard(registry),
     // A 401 that reaches the caller ends the session on screen too.
     onStatus: (status) => {
       if (status === 401) logoutAndReroute();
@@ -47,8 +53,9 @@ export async function init(
   });
 }
 
-/** Promotions, notices and the VIP privilege table arrive with the lobby's promotion pages. */
-function initPromotionFeature(_registry: ServiceRegistry): void {}
+function initPromotionFeature(registry: ServiceRegistry): void {
+  registerPromotionServices(registry);
+}
 
 function initReportFeature(registry: ServiceRegistry): void {
   registerReportServices(registry);
@@ -56,10 +63,14 @@ function initReportFeature(registry: ServiceRegistry): void {
 
 function initProfileSetting(registry: ServiceRegistry): void {
   registerProfileSettingServices(registry);
+  registerMemberServices(registry);
 }
 
-/** VIP ranking and weekly gifts arrive with the ranking tab. */
-function initRankingFeature(_registry: ServiceRegistry): void {}
+/** The VIP data (the withdrawal limit among it); weekly gifts arrive with the ranking tab. */
+function initRankingFeature(registry: ServiceRegistry): void {
+  registerRankingServices(registry);
+}
 
-/** Referral links and team reports arrive with the agent tab. */
-function initAffiliationFeature(_registry: ServiceRegistry): void {}
+function initAffiliationFeature(registry: ServiceRegistry): void {
+  registerAffiliationServices(registry);
+}

@@ -1,15 +1,17 @@
+import { memoryPersistence } from '../../testing/preferences';
 import * as E from 'fp-ts/Either';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '../../platform/logger';
-import { Client, receiveTimeoutMs, retryDelaysMs } from './client';
+import { AxiosError } from 'axios';
+import { Client, neverLeftTheDevice, receiveTimeoutMs, retryDelaysMs } from './client';
 import { type ClientResponse } from './client_response';
 import { ClientWithAuthInterceptor } from './client_with_auth_interceptor';
-import { TransportException } from './exceptions';
+import { OutcomeUnknownException, TransportException } from './exceptions';
 import { ServerFailure, UnknownFailure } from './failure';
 import { RepositoryHelper } from './repository_helper';
 import { ResponseHandler } from './response_handler';
 import { SessionGuard } from './session_guard';
-import { type SeenRequest, memoryPersistence, privateFakeOperator } from './test_fixtures';
+import { type SeenRequest, privateFakeOperator } from '../../testing/fake_operator';
 
 let op: Awaited<ReturnType<typeof privateFakeOperator>>;
 let api: string;
@@ -53,12 +55,16 @@ function recordingClock(onWait: (ms: number, index: number) => Promise<void> | v
 describe('request address and form body on the wire', () => {
   it('sends the map in order, blanks as "+", an absent value as its name alone', async () => {
     await fault({ path: '/reg.aspx', status: 200, body: 'ok' });
-    const r = await new Client(api).post('/reg.aspx', {
-      loginname: 'a b',
-      nick: undefined,
-      email: 'x@y.z&q=1',
-      n: 'é',
-    });
+    const r = await new Client(api).post(
+      '/reg.aspx',
+      {
+        loginname: 'a b',
+        nick: undefined,
+        email: 'x@y.z&q=1',
+        n: 'é',
+      },
+      'act',
+    );
     expect([r.status, r.data, r.request.url]).toEqual([200, 'ok', `${op.url}/api/reg.aspx`]);
     const [req] = await seen('/reg.aspx');
     expect(req!.rawBody).toBe('loginname=a+b&nick&email=x%40y.z%26q%3D1&n=%C3%A9');
@@ -66,8 +72,8 @@ describe('request address and form body on the wire', () => {
   });
 
   it('sends an empty body for an empty map and for a GET', async () => {
-    await new Client(`${api}/`).post('/balance.aspx', {});
-    await new Client(api).get('/versions/version.json?x=1');
+    await new Client(`${api}/`).post('/balance.aspx', {}, 'read');
+    await new Client(api).get('/versions/version.json?x=1', 'read');
     const reqs = await seen();
     expect(reqs.map((q) => [q.path, q.rawBody])).toEqual([
       ['/balance.aspx', ''],
@@ -81,7 +87,7 @@ describe('replies and transport errors', () => {
     await fault({ path: '/refreshUser.aspx', status: 500, body: 'oops' });
     const client = new Client(api, quick);
     const result = await RepositoryHelper.failureOrResult(async () =>
-      ResponseHandler.handle((t) => t, await client.post('/refreshUser.aspx')),
+      ResponseHandler.handle((t) => t, await client.post('/refreshUser.aspx', {}, 'read')),
     );
     expect(result).toEqual(E.left(expect.any(ServerFailure)));
     expect(await seen()).toHaveLength(1);
@@ -91,7 +97,9 @@ describe('replies and transport errors', () => {
     await fault({ path: '/balance.aspx', status: 503, body: 'busy', times: 6 });
     const clock = recordingClock();
     const client = new Client(api, { wait: clock.wait });
-    const result = await RepositoryHelper.failureOrResult(() => client.post('/balance.aspx'));
+    const result = await RepositoryHelper.failureOrResult(() =>
+      client.post('/balance.aspx', {}, 'read'),
+    );
     expect(clock.waits).toEqual([5000, 6000, 8000, 10000, 15000]);
     expect(result).toEqual(E.left(new UnknownFailure('Request failed with status code 503')));
     expect(await seen('/balance.aspx')).toHaveLength(6);
@@ -102,7 +110,7 @@ describe('replies and transport errors', () => {
     await fault({ path: '/balance.aspx', status: 503, times: 2 });
     await fault({ path: '/balance.aspx', status: 200, body: 'ok' });
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const pending = new Client(api, { receiveTimeoutMs: 0 }).post('/balance.aspx');
+    const pending = new Client(api, { receiveTimeoutMs: 0 }).post('/balance.aspx', {}, 'read');
     const arrived = (n: number) =>
       vi.waitFor(async () => expect(await seen('/balance.aspx')).toHaveLength(n), { interval: 5 });
     await arrived(1);
@@ -118,7 +126,7 @@ describe('replies and transport errors', () => {
     await fault({ path: '/balance.aspx', drop: true });
     await fault({ path: '/balance.aspx', status: 502, body: '' });
     await fault({ path: '/balance.aspx', status: 200, body: '{"balance":1}' });
-    const r = await new Client(api, quick).post('/balance.aspx');
+    const r = await new Client(api, quick).post('/balance.aspx', {}, 'read');
     expect([r.status, r.data]).toEqual([200, '{"balance":1}']);
     expect(await seen('/balance.aspx')).toHaveLength(3);
   });
@@ -128,7 +136,7 @@ describe('replies and transport errors', () => {
     expect(receiveTimeoutMs).toBe(30_000);
     await fault({ path: '/balance.aspx', hang: true, times: 6 });
     const client = new Client(api, { ...quick, receiveTimeoutMs: 80 });
-    await expect(client.post('/balance.aspx')).rejects.toEqual(
+    await expect(client.post('/balance.aspx', {}, 'read')).rejects.toEqual(
       new TransportException('timeout of 80ms exceeded'),
     );
     expect(await seen('/balance.aspx')).toHaveLength(6);
@@ -136,20 +144,89 @@ describe('replies and transport errors', () => {
 
   it('fails with a transport error when nothing listens', async () => {
     const dead = new Client('http://127.0.0.1:1/api', quick);
-    const result = await RepositoryHelper.failureOrResult(() => dead.get('/x.aspx'));
+    const result = await RepositoryHelper.failureOrResult(() => dead.get('/x.aspx', 'read'));
     expect(E.isLeft(result) && result.left).toBeInstanceOf(UnknownFailure);
     expect(E.isLeft(result) && result.left.message).toMatch(/ECONNREFUSED/);
+  });
+});
+
+describe('acts', () => {
+  it.each([
+    ['a dropped connection', { drop: true }],
+    ['a time-out', { hang: true }],
+    ['a 502', { status: 502, body: '' }],
+    ['a 503', { status: 503, body: 'busy' }],
+    ['a 504', { status: 504, body: '' }],
+  ])('are sent once after %s and fail as an unknown outcome', async (_name, f) => {
+    await fault({ path: '/login.aspx', ...f, times: 6 });
+    const clock = recordingClock();
+    const client = new Client(api, { wait: clock.wait, receiveTimeoutMs: 80 });
+    const sent = client.post('/login.aspx', { un: 'u', pwd: 'p' }, 'act');
+    await expect(sent).rejects.toBeInstanceOf(OutcomeUnknownException);
+    expect([(await seen('/login.aspx')).length, clock.waits]).toEqual([1, []]);
+  });
+
+  it.each([
+    ['nothing listens', 'http://127.0.0.1:1/api'],
+    ['the host name does not resolve', 'http://no-such-host.invalid/api'],
+  ])(
+    'are repeated on the retry table when %s, then fail as a transport error',
+    async (_n, base) => {
+      const clock = recordingClock();
+      const sent = new Client(base, { wait: clock.wait }).post('/login.aspx', {}, 'act');
+      await expect(sent).rejects.toBeInstanceOf(TransportException);
+      expect(clock.waits).toEqual([5000, 6000, 8000, 10000, 15000]);
+    },
+  );
+
+  it('a reply below 502 is handed back as for a read', async () => {
+    await fault({ path: '/login.aspx', status: 500, body: 'oops' });
+    const r = await new Client(api, quick).post('/login.aspx', {}, 'act');
+    expect([r.status, r.data]).toEqual([500, 'oops']);
+  });
+});
+
+describe('whether a failed send never left the device', () => {
+  afterEach(() => vi.unstubAllGlobals());
+  const withCode = (code: string, cause?: string) =>
+    Object.assign(new AxiosError('failed', code), cause ? { cause: { code: cause } } : {});
+
+  it.each([
+    ['a refused connection', withCode('ECONNREFUSED'), true, true],
+    ['an unresolved name, given as the cause', withCode('ERR_BAD', 'ENOTFOUND'), true, true],
+    ['a reset connection', withCode('ECONNRESET'), true, false],
+    [
+      "Android's unknown host",
+      new Error('java.net.UnknownHostException: Unable to resolve host "api.example"'),
+      true,
+      true,
+    ],
+    ["Android's read time-out", new Error('java.net.SocketTimeoutException: timeout'), true, false],
+    ['a time-out', withCode('ECONNABORTED'), true, false],
+    ['a browser network error while online', withCode('ERR_NETWORK'), true, false],
+    ['a browser network error while offline', withCode('ERR_NETWORK'), false, true],
+    [
+      'a reply with a status',
+      Object.assign(withCode('ECONNREFUSED'), { response: { status: 503 } }),
+      false,
+      false,
+    ],
+  ])('%s', (_name, error, online, never) => {
+    vi.stubGlobal('navigator', { onLine: online });
+    expect(neverLeftTheDevice(error)).toBe(never);
   });
 });
 
 describe('session cookie', () => {
   it('is "JSESSIONID=" plus the stored id, or bare with none stored; the plain client sends none', async () => {
     const withId = await memoryPersistence({ sessionId: 'ID-1' });
-    await new ClientWithAuthInterceptor(withId, api, () => {}).post('/balance.aspx');
+    await new ClientWithAuthInterceptor(withId, api, () => {}).post('/balance.aspx', {}, 'read');
     await new ClientWithAuthInterceptor(await memoryPersistence(), api, () => {}).post(
       '/balance.aspx',
+      {},
+      'read',
     );
-    await new Client(api).post('/login.aspx', { un: 'u' });
+    await new Client(api).post('/login.aspx', { un: 'u' }, 'act');
     const cookies = (await seen()).map((q) => q.headers.cookie);
     expect(cookies).toEqual(['JSESSIONID=ID-1', 'JSESSIONID=', undefined]);
   });
@@ -161,6 +238,8 @@ describe('session cookie', () => {
     const clock = recordingClock(() => store.setString('sessionId', 'NEW').then(() => undefined));
     const r = await new ClientWithAuthInterceptor(store, api, () => {}, { wait: clock.wait }).post(
       '/balance.aspx',
+      {},
+      'read',
     );
     expect([r.status, clock.waits]).toEqual([200, [5000]]);
     expect((await seen('/balance.aspx')).map((q) => q.headers.cookie)).toEqual([
@@ -177,11 +256,11 @@ describe('session cookie', () => {
         api,
         () => {},
       );
-      await client.get(`${other.url}/pages/captcha.html`);
-      await client.post(`${other.url}/api/balance.aspx`);
+      await client.get(`${other.url}/pages/captcha.html`, 'read');
+      await client.post(`${other.url}/api/balance.aspx`, {}, 'read');
       const there = (await other.control('requests', undefined, 'GET')) as SeenRequest[];
       expect(there.map((q) => q.headers.cookie)).toEqual([undefined]);
-      await client.post(`${api}/balance.aspx`);
+      await client.post(`${api}/balance.aspx`, {}, 'read');
       expect((await seen('/balance.aspx')).map((q) => q.headers.cookie)).toEqual([
         'JSESSIONID=SECRET',
       ]);
@@ -220,7 +299,7 @@ describe('reply step of the authenticated client', () => {
       (s) => statuses.push(s),
       { sessionGuard: guard },
     );
-    const r = await client.post('/balance.aspx');
+    const r = await client.post('/balance.aspx', {}, 'read');
     expect([r.status, statuses, guard.relogins]).toEqual([status, [status], relogins]);
   });
 
@@ -232,14 +311,31 @@ describe('reply step of the authenticated client', () => {
       (s) => statuses.push(s),
       quick,
     );
-    await client.post('/nothing.aspx');
+    await client.post('/nothing.aspx', {}, 'read');
     await fault({ path: '/balance.aspx', status: 503, times: 6 });
-    await expect(client.post('/balance.aspx')).rejects.toBeInstanceOf(TransportException);
+    await expect(client.post('/balance.aspx', {}, 'read')).rejects.toBeInstanceOf(
+      TransportException,
+    );
     expect(statuses).toEqual([404]);
   });
 });
 
 describe('request log', () => {
+  it('prints addresses with their query values blanked', async () => {
+    const lines: string[] = [];
+    logger.setEnabled(true);
+    logger.setSink((_level, message) => lines.push(message));
+    try {
+      await new Client(api, quick).get('/versions/version.json?un=9876543210&t=abc', 'read');
+      const log = lines.join('\n');
+      expect(log).toContain(`GET ${api}/versions/version.json?un=***&t=***`);
+      expect(log).not.toContain('abc');
+      expect(log).not.toContain('9876543210');
+    } finally {
+      logger.setSink(() => {});
+    }
+  });
+
   it('shows the form but never passwords, the reply SessionId or the cookie', async () => {
     const lines: string[] = [];
     logger.setEnabled(true);
@@ -259,19 +355,30 @@ describe('request log', () => {
         () => {},
         quick,
       );
-      await client.post('/reg.aspx', {
-        loginname: '9876543210',
-        phone: '9876543210',
-        nickname: 'Ravi',
-        pwd: 'S3cret!pw',
-        zjpwd: 'Zj-7788',
-        email: '',
-      });
+      await client.post(
+        '/reg.aspx',
+        {
+          loginname: '9876543210',
+          phone: '9876543210',
+          nickname: 'Ravi',
+          pwd: 'S3cret!pw',
+          zjpwd: 'Zj-7788',
+          email: '',
+        },
+        // A read, so that the log shows a repeat and the reply that follows it.
+        'read',
+      );
       const log = lines.join('\n');
-      expect(log).toContain('loginname: 9876543210');
-      expect(log).toContain('phone: 9876543210');
+      expect(log).toContain('loginname: ***');
+      expect(log).toContain('nickname: Ravi');
       expect(log).toContain('POST ' + api + '/reg.aspx');
-      for (const secret of ['S3cret!pw', 'Zj-7788', 'SESSION-XYZ-123', 'COOKIE-ID-77'])
+      for (const secret of [
+        'S3cret!pw',
+        'Zj-7788',
+        'SESSION-XYZ-123',
+        'COOKIE-ID-77',
+        '9876543210',
+      ])
         expect(log).not.toContain(secret);
       for (const line of log.split('\n')) expect(line.length).toBeLessThanOrEqual(90);
     } finally {
@@ -300,8 +407,8 @@ describe('in a browser', () => {
       { transport: 'browser', ...quick },
     );
     const plain = new Client(api, { transport: 'browser', ...quick });
-    await auth.post('/balance.aspx');
-    await auth.get('https://elsewhere.example.invalid/x').catch(() => undefined);
+    await auth.post('/balance.aspx', {}, 'read');
+    await auth.get('https://elsewhere.example.invalid/x', 'read').catch(() => undefined);
     expect(written).toEqual(['JSESSIONID=B-1; path=/api; SameSite=Strict']);
     expect((await seen('/balance.aspx')).map((q) => q.headers.cookie)).toEqual([undefined]);
     // axios's fetch adapter: undefined → 'same-origin', false → 'omit'.
@@ -310,5 +417,23 @@ describe('in a browser', () => {
       plain.http.defaults.withCredentials,
       auth.http.defaults.adapter,
     ]).toEqual([undefined, false, 'fetch']);
+  });
+
+  it('a client bound to a session sends its id once, then expires the cookie', async () => {
+    const written: string[] = [];
+    vi.stubGlobal('location', { origin: op.url, href: `${op.url}/` });
+    vi.stubGlobal('document', {
+      set cookie(v: string) {
+        written.push(v);
+      },
+    });
+    const plain = new Client(api, { transport: 'browser', ...quick });
+    await plain
+      .forSession('ENDING')
+      .post('/UserService.aspx', { flag: 'LoginBean_loginout' }, 'act');
+    expect(written).toEqual([
+      'JSESSIONID=ENDING; path=/api; SameSite=Strict',
+      'JSESSIONID=; path=/api; max-age=0; SameSite=Strict',
+    ]);
   });
 });

@@ -5,13 +5,15 @@ import axios, {
   isAxiosError,
 } from 'axios';
 import axiosRetry from 'axios-retry';
-import { logger } from '../../platform/logger';
+import { logger, redactUrl } from '../../platform/logger';
 import { type CallKind } from './call_kind';
 import { type ClientRequestInfo, type ClientResponse, type FormFields } from './client_response';
-import { AppException, TransportException } from './exceptions';
+import { tr } from '../../platform/translation/tr';
+import { AppException, OutcomeUnknownException, TransportException } from './exceptions';
 import { encodeFormBody, requestAddress } from './form_body';
 import { type HttpTransport, detectTransport } from './http_transport';
 import { box, requestLogger } from './request_logger';
+import { attachSessionCookie, expireBrowserSessionCookie } from './client_session_cookie';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -20,13 +22,15 @@ declare module 'axios' {
     /** Extra values of the request, printed by the logger. */
     qxExtra?: Record<string, unknown>;
     qxInfo?: ClientRequestInfo;
+    /** Whether the call only reads or acts on the server; decides which failures are repeated. */
+    qxKind?: CallKind;
   }
 }
 
 /** Waits before the repeats of a request that got no usable answer. */
 export const retryDelaysMs: readonly number[] = [5000, 6000, 8000, 10000, 15000];
 
-/** A send that gets no answer within this time counts as a transport error (and is retried). */
+/** A send that gets no answer within this time counts as a transport error. */
 export const receiveTimeoutMs = 30_000;
 
 export interface ClientOptions {
@@ -38,6 +42,53 @@ export interface ClientOptions {
 }
 
 const realWait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Error codes of a request that never left the device: nothing listened, or no such host. */
+const neverSentCodes: ReadonlySet<string> = new Set([
+  'ECONNREFUSED',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EAI_NONAME',
+  'ENETUNREACH',
+  'EHOSTUNREACH',
+  'ERR_INTERNET_DISCONNECTED',
+  'ERR_NAME_NOT_RESOLVED',
+  'ERR_CONNECTION_REFUSED',
+]);
+
+/** Android's HTTP reports the same conditions by the name of the exception it met. */
+const neverSentExceptions = /\b(UnknownHostException|ConnectException|NoRouteToHostException)\b/;
+
+/** The codes and messages of an error and of its causes. */
+function signsOf(error: unknown): { codes: string[]; messages: string[] } {
+  const codes: string[] = [];
+  const messages: string[] = [];
+  let e: unknown = error;
+  for (let depth = 0; depth < 4 && e !== null && typeof e === 'object'; depth += 1) {
+    const { code, message } = e as { code?: unknown; message?: unknown };
+    if (typeof code === 'string') codes.push(code);
+    if (typeof message === 'string') {
+      messages.push(message);
+      codes.push(...(message.match(/\b[A-Z][A-Z_]{4,}\b/g) ?? []));
+    }
+    e = (e as { cause?: unknown }).cause;
+  }
+  return { codes, messages };
+}
+
+/**
+ * Whether a failed send provably never reached the server. A reply with any status reached it;
+ * a time-out or a dropped connection may have; a refused connection or a name that did not
+ * resolve did not. A browser reports every network failure alike, so there only a device that
+ * knows it is offline counts.
+ */
+export function neverLeftTheDevice(error: unknown): boolean {
+  if (isAxiosError(error) && error.response !== undefined) return false;
+  const { codes, messages } = signsOf(error);
+  if (codes.some((c) => neverSentCodes.has(c))) return true;
+  if (messages.some((m) => neverSentExceptions.test(m))) return true;
+  return typeof navigator !== 'undefined' && navigator.onLine === false;
+}
 
 function toClientResponse(
   r: AxiosResponse,
@@ -71,9 +122,13 @@ function toClientResponse(
 
 /**
  * The plain client: one HTTP client bound to the API base address, with the request logger and
- * the retry step. Every reply below 502 is handed back whatever its status; the rest, and every
- * transport failure, is repeated after the waits of `retryDelaysMs` and then fails with
- * `TransportException`.
+ * the retry step. Every reply below 502 is handed back whatever its status. For the rest:
+ *
+ * - a read is repeated after the waits of `retryDelaysMs` (after any transport failure and any
+ *   status of 502 and above) and then fails with `TransportException`;
+ * - an act is repeated only while its request provably never left the device; once it may have
+ *   reached the server, a missing answer fails with `OutcomeUnknownException` and nothing is sent
+ *   again, so that one tap never signs in, registers or pays twice.
  */
 export class Client {
   readonly http: AxiosInstance;
@@ -81,7 +136,7 @@ export class Client {
 
   constructor(
     readonly baseUrl: string,
-    options: ClientOptions = {},
+    protected readonly options: ClientOptions = {},
   ) {
     this.transport = options.transport ?? detectTransport();
     const delays = options.retryDelaysMs ?? retryDelaysMs;
@@ -119,7 +174,7 @@ export class Client {
     });
     axiosRetry(this.http, {
       retries: delays.length,
-      retryCondition: () => true,
+      retryCondition: (error) => error.config?.qxKind !== 'act' || neverLeftTheDevice(error),
       // The wait happens in onRetry, through the client's own clock.
       retryDelay: () => 0,
       shouldResetTimeout: true,
@@ -127,7 +182,7 @@ export class Client {
         const ms = delays[attempt - 1] ?? 0;
         logger.debug(
           box(`Retry ${attempt}`, [
-            `${error.config?.url ?? ''}`,
+            redactUrl(error.config?.url ?? ''),
             `in ${ms} ms after: ${error.message}`,
           ]),
         );
@@ -151,21 +206,38 @@ export class Client {
   /** Runs on every reply below 502; may change its status. */
   protected onReply(_reply: ClientResponse): void | Promise<void> {}
 
-  // `kind` says whether the call only reads or acts on the server (see CallKind).
-  post(path: string, data: FormFields = {}, _kind: CallKind = 'read'): Promise<ClientResponse> {
+  /** Runs once a call has its outcome (reply or failure), after any repeats. */
+  protected afterCall(): void {}
+
+  /**
+   * A client of the same address and settings whose requests carry the session id `id` and
+   * nothing else: the sign-out names the session it ends even though the device has already
+   * forgotten it. In a browser the session cookie is expired again once the call is over.
+   */
+  forSession(id: string): Client {
+    return new SessionBoundClient(this.baseUrl, id, { ...this.options, transport: this.transport });
+  }
+
+  /** `kind` says whether the call only reads or acts on the server (see `CallKind`). */
+  post(path: string, data: FormFields, kind: CallKind): Promise<ClientResponse> {
     const url = requestAddress(this.baseUrl, path);
     return this.send(
       { method: 'POST', path, url, baseUrl: this.baseUrl, data },
       encodeFormBody(data),
+      kind,
     );
   }
 
-  get(path: string, _kind: CallKind = 'read'): Promise<ClientResponse> {
+  get(path: string, kind: CallKind): Promise<ClientResponse> {
     const url = requestAddress(this.baseUrl, path);
-    return this.send({ method: 'GET', path, url, baseUrl: this.baseUrl }, undefined);
+    return this.send({ method: 'GET', path, url, baseUrl: this.baseUrl }, undefined, kind);
   }
 
-  private async send(info: ClientRequestInfo, body: string | undefined): Promise<ClientResponse> {
+  private async send(
+    info: ClientRequestInfo,
+    body: string | undefined,
+    kind: CallKind,
+  ): Promise<ClientResponse> {
     try {
       const r = await this.http.request<string>({
         method: info.method,
@@ -173,13 +245,46 @@ export class Client {
         data: body,
         qxForm: info.data,
         qxInfo: info,
+        qxKind: kind,
       });
       return toClientResponse(r, info);
     } catch (e) {
       if (e instanceof AppException) throw e;
-      if (isAxiosError(e))
-        throw new TransportException(e.message || 'The server could not be reached');
-      throw new TransportException(e instanceof Error ? e.message : String(e));
+      const message =
+        (e instanceof Error ? e.message : String(e)) || 'The server could not be reached';
+      if (kind === 'act' && !neverLeftTheDevice(e)) {
+        logger.warn(
+          `no usable answer to an act: ${info.method} ${info.path.split('?')[0]}`,
+          message,
+        );
+        throw new OutcomeUnknownException(tr('outcomeUnknown'));
+      }
+      throw new TransportException(message);
+    } finally {
+      this.afterCall();
     }
+  }
+}
+
+/** A client bound to one session id (see `Client.forSession`). */
+class SessionBoundClient extends Client {
+  constructor(
+    baseUrl: string,
+    private readonly sessionId: string,
+    options: ClientOptions,
+  ) {
+    super(baseUrl, options);
+  }
+
+  protected override sendsBrowserCookies(): boolean {
+    return true;
+  }
+
+  protected override beforeSend(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    return attachSessionCookie(config, this.baseUrl, this.transport, this.sessionId);
+  }
+
+  protected override afterCall(): void {
+    if (this.transport === 'browser') expireBrowserSessionCookie(this.baseUrl);
   }
 }

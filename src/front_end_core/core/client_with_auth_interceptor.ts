@@ -4,21 +4,10 @@ import { Client, type ClientOptions } from './client';
 import { type ClientResponse } from './client_response';
 import { type Persistence } from './persistence';
 import { type SessionGuard } from './session_guard';
+import { attachSessionCookie } from './client_session_cookie';
 
 export interface ClientWithAuthOptions extends ClientOptions {
   sessionGuard?: SessionGuard;
-}
-
-function originOf(url: string): string | undefined {
-  try {
-    return new URL(url, typeof location === 'undefined' ? undefined : location.href).origin;
-  } catch {
-    return undefined;
-  }
-}
-
-function cookieValue(id: string): string {
-  return /^[A-Za-z0-9._~+/=-]*$/.test(id) ? id : encodeURIComponent(id);
 }
 
 /**
@@ -58,25 +47,10 @@ export class ClientWithAuthInterceptor extends Client {
   }
 
   protected override beforeSend(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    const target = originOf(config.url ?? '');
-    const api = originOf(this.baseUrl);
-    // The session belongs to the API: an absolute address of another host never gets it.
-    if (target === undefined || target !== api) {
-      config.headers.delete('cookie');
-      return config;
-    }
-    const id = this.persistence.getString('sessionId');
-    if (this.transport === 'browser') {
-      // Scripts may not set `cookie` here, so the id becomes a cookie of the API path, which
-      // the browser adds itself (same-origin credentials).
-      if (typeof location !== 'undefined' && location.origin === api) {
-        const path = new URL(this.baseUrl, location.href).pathname.replace(/\/+$/, '') || '/';
-        document.cookie = `JSESSIONID=${cookieValue(id)}; path=${path}; SameSite=Strict`;
-      }
-    } else {
-      config.headers.set('cookie', `JSESSIONID=${id}`);
-    }
-    return config;
+    const sessionId = this.persistence.getString('sessionId');
+    // Kept with the reply, so the session step can tell whether a renewal came since.
+    if (config.qxInfo) config.qxInfo = { ...config.qxInfo, sessionId };
+    return attachSessionCookie(config, this.baseUrl, this.transport, sessionId);
   }
 
   protected override async onReply(reply: ClientResponse): Promise<void> {

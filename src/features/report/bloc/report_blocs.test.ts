@@ -1,3 +1,4 @@
+import { settle } from '../../../testing/wait';
 import * as E from 'fp-ts/Either';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BadRequestFailure } from '../../../front_end_core/core/failure';
@@ -49,8 +50,6 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
-
 function record(id: string): BalanceRecord {
   return new BalanceRecord({
     id,
@@ -87,17 +86,17 @@ describe('FilteredBalanceRecordsBloc', () => {
     const bloc = new FilteredBalanceRecordsBloc(repo);
     bloc.add(new FilteredBalanceRecordsSearchStarted(typeA, rangeA, '7', true));
     replies[0]!.resolve(E.right(page(['1', '2'], false)));
-    await flush();
+    await settle();
     // The filters changed without a new search: the next pages still follow the first search.
     bloc.add(new FilteredBalanceRecordsSearchStarted(typeB, rangeB, '', false));
     bloc.add(new FilteredBalanceRecordsSearchStarted(typeB, rangeB, '', false));
-    await flush();
+    await settle();
     expect(calls).toEqual([
       [typeA, '7', rangeA.start, rangeA.end, false],
       [typeA, '7', rangeA.start, rangeA.end, true],
     ]);
     replies[1]!.resolve(E.right(page(['3'], true, 12)));
-    await flush();
+    await settle();
     const s = bloc.state as FilteredBalanceRecordsSearchSuccess;
     expect(s.summary.records.map((r) => r.id)).toEqual(['1', '2', '3']);
     expect([s.summary.income, s.summary.isLastPage, s.range]).toEqual([12, true, rangeA]);
@@ -114,9 +113,9 @@ describe('FilteredBalanceRecordsBloc', () => {
     bloc.add(new FilteredBalanceRecordsSearchStarted(typeA, rangeA, '', true));
     bloc.add(new FilteredBalanceRecordsSearchStarted(typeB, rangeB, '', true));
     second.resolve(E.right(page(['new'], true)));
-    await flush();
+    await settle();
     first.resolve(E.right(page(['old'], true)));
-    await flush();
+    await settle();
     const s = bloc.state as FilteredBalanceRecordsSearchSuccess;
     expect([s.summary.records.map((r) => r.id), s.range]).toEqual([['new'], rangeB]);
   });
@@ -133,17 +132,17 @@ describe('FilteredBalanceRecordsBloc', () => {
     } as unknown as ReportRepository;
     const bloc = new FilteredBalanceRecordsBloc(repo);
     bloc.add(new FilteredBalanceRecordsSearchStarted(typeA, rangeA, '', true));
-    await flush();
+    await settle();
     bloc.add(new FilteredBalanceRecordsSearchStarted(typeA, rangeA, '', false));
-    await flush();
+    await settle();
     let s = bloc.state as FilteredBalanceRecordsSearchSuccess;
     expect([s.summary.records.length, s.nextPageFailure]).toEqual([1, 'Busy']);
     bloc.add(new FilteredBalanceRecordsSearchStarted(typeA, rangeA, '', false));
-    await flush();
+    await settle();
     s = bloc.state as FilteredBalanceRecordsSearchSuccess;
     expect([s.summary.records.length, s.nextPageFailure]).toEqual([2, undefined]);
     bloc.add(new FilteredBalanceRecordsSearchStarted(typeA, rangeA, '', true));
-    await flush();
+    await settle();
     expect(bloc.state).toEqual(new FilteredBalanceRecordsSearchFailure('Down'));
   });
 });
@@ -163,7 +162,7 @@ describe('filters', () => {
     bloc.subscribe((s) => seen.push(s));
     for (let i = 0; i < 3; i++) {
       bloc.add(new BalanceRecordFiltersLoadTypesStarted());
-      await flush();
+      await settle();
     }
     expect(seen.filter((s) => s instanceof BalanceRecordFiltersTypesLoadFailure)).toEqual([
       new BalanceRecordFiltersTypesLoadFailure('No types'),
@@ -196,7 +195,7 @@ describe('filters', () => {
     } as unknown as ReportRepository;
     const bloc = new BetHistoryRecordFiltersBloc(repo);
     bloc.add(new BetHistoryRecordFiltersLoadStarted());
-    await flush();
+    await settle();
     const s = bloc.state as BetHistoryRecordFiltersUpdateSuccess;
     expect([s.selectedLottery, s.selectedStatus, s.serial]).toEqual([
       all,
@@ -221,10 +220,10 @@ describe('FilteredRewardPointRecordsBloc', () => {
     const bloc = new FilteredRewardPointRecordsBloc(repo);
     const t = new RewardPointRecordType({ value: 1 });
     bloc.add(new FilteredRewardPointsSearchStarted(t, rangeA, true));
-    await flush();
+    await settle();
     expect((bloc.state as FilteredRewardPointsSearchSuccess).hasNextPage).toBe(true);
     bloc.add(new FilteredRewardPointsSearchStarted(t, rangeA, false));
-    await flush();
+    await settle();
     expect(pages).toEqual([1, 2]);
     expect((bloc.state as FilteredRewardPointsSearchSuccess).hasNextPage).toBe(false);
   });
@@ -256,9 +255,9 @@ describe('BalanceReportBloc', () => {
     } as unknown as ReportRepository);
     bloc.add(new BalanceReportLoadStarted(rangeA.start, rangeA.end));
     bloc.add(new BalanceReportLoadStarted(rangeB.start, rangeB.end));
-    await flush();
+    await settle();
     slow.resolve(E.right([report(1)]));
-    await flush();
+    await settle();
     const s = bloc.state as BalanceReportLoadSuccess;
     expect(s.reports[0]!.categories.map((c) => [c.label, c.amount])).toEqual([['Games', 2]]);
   });

@@ -35,15 +35,19 @@ export class AuthenticationApiDataSourceImpl implements AuthenticationApiDataSou
   ) {}
 
   async login(r: LoginRequest): Promise<User> {
-    const response = await this.client.post('/login.aspx', {
-      un: r.username,
-      pwd: r.password,
-      device: r.device ?? '',
-      adid: r.adid ?? '',
-      gps_adid: r.gpsAdid ?? '',
-      app_token: r.appToken ?? '',
-      fcm_id: r.fcmId ?? '',
-    });
+    const response = await this.client.post(
+      '/login.aspx',
+      {
+        un: r.username,
+        pwd: r.password,
+        device: r.device ?? '',
+        adid: r.adid ?? '',
+        gps_adid: r.gpsAdid ?? '',
+        app_token: r.appToken ?? '',
+        fcm_id: r.fcmId ?? '',
+      },
+      'act',
+    );
     await this.persistence.setTrackingCredentials({
       adid: r.adid,
       appToken: r.appToken,
@@ -74,14 +78,18 @@ export class AuthenticationApiDataSourceImpl implements AuthenticationApiDataSou
   }
 
   async guessLogin(r: GuestLoginRequest): Promise<User> {
-    const response = await this.client.post('/UserService.aspx', [
-      ['deviceId', r.deviceId],
-      ['flag', 'Login4Guest'],
-      ['adid', r.adid],
-      ['fcm_id', r.fcmId],
-      ['gps_adid', r.gpsAdid],
-      ['app_token', r.appToken],
-    ]);
+    const response = await this.client.post(
+      '/UserService.aspx',
+      [
+        ['deviceId', r.deviceId],
+        ['flag', 'Login4Guest'],
+        ['adid', r.adid],
+        ['fcm_id', r.fcmId],
+        ['gps_adid', r.gpsAdid],
+        ['app_token', r.appToken],
+      ],
+      'act',
+    );
     await this.persistence.setTrackingCredentials({
       adid: r.adid,
       appToken: r.appToken,
@@ -126,7 +134,7 @@ export class AuthenticationApiDataSourceImpl implements AuthenticationApiDataSou
       ['app_token', data.appToken ?? ''],
       ['fcm_id', data.fcmID ?? ''],
     );
-    const response = await this.client.post('/reg.aspx', fields satisfies FormFields);
+    const response = await this.client.post('/reg.aspx', fields satisfies FormFields, 'act');
     if (data.adid !== undefined) {
       await this.persistence.setTrackingCredentials({
         adid: data.adid,
@@ -144,7 +152,7 @@ export class AuthenticationApiDataSourceImpl implements AuthenticationApiDataSou
   }
 
   async checkIfUserExist(username: string): Promise<boolean> {
-    const response = await this.client.post('/userExist.aspx', { un: username });
+    const response = await this.client.post('/userExist.aspx', { un: username }, 'read');
     return ResponseHandler.handle((text) => {
       const reply = JsonMap.fromText(text);
       const msg = reply.stringOrNull('msg');
@@ -155,9 +163,13 @@ export class AuthenticationApiDataSourceImpl implements AuthenticationApiDataSou
 
   async logout(): Promise<void> {
     // The device forgets its session before the request goes out: a sign-out that fails or
-    // hangs in the client's retries must not leave the device signed in.
+    // hangs must not leave the device signed in. The request still names the session it ends
+    // (this client carries no cookie of its own), so the server closes it too.
+    const ending = this.persistence.getString('sessionId');
     await this.persistence.setString('sessionId', '');
-    const response = await this.client.post('/UserService.aspx', { flag: 'LoginBean_loginout' });
+    const response = await this.client
+      .forSession(ending)
+      .post('/UserService.aspx', { flag: 'LoginBean_loginout' }, 'act');
     ResponseHandler.handle(() => undefined, response);
   }
 }

@@ -1,14 +1,16 @@
+import { signInFake } from '../../../../../testing/fake_operator';
+import { memoryPersistence } from '../../../../../testing/preferences';
 import * as E from 'fp-ts/Either';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Client } from '../../../../core/client';
-import { BadRequestFailure, UnknownFailure } from '../../../../core/failure';
+import { ClientWithAuthInterceptor } from '../../../../core/client_with_auth_interceptor';
+import { BadRequestFailure, OutcomeUnknownFailure, UnknownFailure } from '../../../../core/failure';
 import { type PersistenceImpl } from '../../../../core/persistence_impl';
 import { trackingSettings } from '../../../../../tracking/tracking_settings';
 import { LoginData } from '../../domain/entities/login_data';
 import { RegistrationData } from '../../domain/entities/registration_data';
 import { User } from '../../domain/entities/user';
 import { UserStatus } from '../../domain/entities/user_status';
-import { memoryPersistence, signInFake } from '../auth_test_fixtures';
 import { AuthenticationApiDataSourceImpl } from '../datasources/authentication_api_data_source_impl';
 import { AuthenticationRepositoryImpl } from './authentication_repository_impl';
 
@@ -157,10 +159,10 @@ describe('unreadable sign-in replies become failures and store nothing from the 
       failure: expect.any(UnknownFailure),
     },
     {
-      name: 'status 503 after the retries',
+      name: 'status 503, not sent again',
       status: 503,
       body: '',
-      failure: expect.any(UnknownFailure),
+      failure: expect.any(OutcomeUnknownFailure),
     },
   ])('$name', async ({ body, status, failure }) => {
     await op.fault({ path: '/login.aspx', status: status ?? 200, body, times: status ? 6 : 1 });
@@ -299,6 +301,24 @@ describe('user check and sign-out', () => {
     const r = await repo.logout();
     expect(persistence.getString('sessionId')).toBe('');
     expect(E.isRight(r)).toBe(fault === undefined);
+  });
+
+  it('ends the server session it names: the old id no longer answers', async () => {
+    const old = await op.openSession('9876543210');
+    await persistence.setString('sessionId', old);
+    const oldCookie = new ClientWithAuthInterceptor(
+      await memoryPersistence({ sessionId: old }),
+      op.api,
+      () => {},
+    );
+    const balance = async () => (await oldCookie.post('/balance.aspx', {}, 'read')).data;
+    expect(await balance()).toBe('{"balance":"1250.50"}');
+
+    expect(E.isRight(await repo.logout())).toBe(true);
+
+    const [signOut] = await op.seen('/UserService.aspx', 'LoginBean_loginout');
+    expect(signOut!.headers.cookie).toBe(`JSESSIONID=${old}`);
+    expect(await balance()).toBe('0');
   });
 
   it('a hanging sign-out has already cleared the session id while it waits', async () => {

@@ -15,7 +15,7 @@ export class DashboardApiDatasourceImpl extends DashboardApiDatasource {
 
   // The version file is a plain published file: only its status is judged, it has no msg/code rule.
   async getVersionConfigs(): Promise<AppVersion[]> {
-    const response = await this.client.get(versionFilePath);
+    const response = await this.client.get(versionFilePath, 'read');
     return ResponseHandler.handle(
       (text) => JsonMap.fromText(text).listOf('configs', AppVersionModel.fromMap),
       response,
@@ -23,10 +23,14 @@ export class DashboardApiDatasourceImpl extends DashboardApiDatasource {
   }
 
   async getSupportUrl(deviceId: string): Promise<string> {
-    const response = await this.client.post(userServicePath, [
-      ['flag', 'getLiveChat'],
-      ['deviceId', deviceId],
-    ]);
+    const response = await this.client.post(
+      userServicePath,
+      [
+        ['flag', 'getLiveChat'],
+        ['deviceId', deviceId],
+      ],
+      'read',
+    );
     return ResponseHandler.handle((text) => JsonMap.fromText(text).string('url'), response);
   }
 }

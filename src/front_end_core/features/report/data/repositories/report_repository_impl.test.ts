@@ -1,7 +1,8 @@
+import { signInFake } from '../../../../../testing/fake_operator';
+import { memoryPersistence } from '../../../../../testing/preferences';
 import * as E from 'fp-ts/Either';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { BadRequestFailure, UnknownFailure } from '../../../../core/failure';
-import { memoryPersistence, signInFake } from '../../../authentication/data/auth_test_fixtures';
 import { BalanceOperationType } from '../../domain/entities/balance_operation_type';
 import { BalanceReportCategoryType, BalanceReportType } from '../../domain/entities/balance_report';
 import { BetHistoryFilterItem } from '../../domain/entities/bet_history_filter_item';

@@ -11,7 +11,7 @@ export class UserInfoDataSourceImpl implements UserInfoDataSource {
   constructor(private readonly client: ClientWithAuthInterceptor) {}
 
   async getBalance(): Promise<number> {
-    const response = await this.client.post('/balance.aspx', {});
+    const response = await this.client.post('/balance.aspx', {}, 'read');
     return ResponseHandler.handle((text) => {
       const reply = JsonMap.fromText(text);
       if (!reply.has('balance') || reply.value('balance') === null) return 0;
@@ -20,7 +20,7 @@ export class UserInfoDataSourceImpl implements UserInfoDataSource {
   }
 
   async getUserInfo(): Promise<User> {
-    const response = await this.client.post('/refreshUser.aspx', {});
+    const response = await this.client.post('/refreshUser.aspx', {}, 'read');
     return ResponseHandler.handle((text) => {
       const reply = JsonMap.fromText(text);
       const msg = reply.stringOrNull('msg');
