@@ -106,7 +106,7 @@ async function watchLongTasks(page: Page) {
 
 async function main(): Promise<void> {
   const root = resolve(import.meta.dirname, '..');
-  const app = spawn('npx', ['tsx', 'scripts/serve.ts', '--build', '--preview', 'dist-bench'], {
+  const app = spawn('npx', ['tsx', 'scripts/serve.ts', '--build', '--preview', 'dist/bench-records'], {
     cwd: root,
     env: { ...process.env, PORT: String(appPort), FAKE_PORT: String(fakePort) },
     stdio: 'ignore',
