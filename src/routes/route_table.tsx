@@ -2,6 +2,7 @@ import { type Attributes, type ComponentType, createElement, type ReactNode } fr
 import { type AuthenticationBloc } from '../common/session/authentication_bloc';
 import { DashboardPage, type DashboardPageProps } from '../features/dashboard/pages/dashboard_page';
 import { type PromotionDetailsPageArgument } from '../features/promotion/pages/promotion_details_page_argument';
+import { type BalanceReportDetailsPageArgument } from '../features/report/widgets/balance_report_details_page_argument';
 import { LobbySlotsContext } from '../core/lobby_slots';
 import { lobbySlots } from './lobby_slots';
 import { LoadingPage } from '../loading_page';
@@ -119,7 +120,10 @@ const pages: readonly PageEntry[] = [
   page(R.TransactionsHistoryRoute, placeholder('Transaction History'), (a) => ({
     argument: a.argument,
   })),
-  page(R.BalanceRecords, placeholder('Balance Records')),
+  page(
+    R.BalanceRecords,
+    lazyPage(() => import('../features/report/pages/balance_records'), 'BalanceRecords'),
+  ),
   page(
     R.AccountInfoRoute,
     lazyPage(() => import('../features/profile/pages/account_info_page'), 'AccountInfoPage'),
@@ -165,10 +169,18 @@ const pages: readonly PageEntry[] = [
   ),
   page(R.RankingRulesRoute, placeholder('Ranking Rules')),
   page(R.TopUpHistoriesRoute, placeholder('Top-up History')),
-  page(R.BalanceReportRoute, placeholder('Balance Report')),
-  page(R.BalanceReportDetailsRoute, placeholder('Balance Report Details'), (a) => ({
-    argument: a.argument,
-  })),
+  page(
+    R.BalanceReportRoute,
+    lazyPage(() => import('../features/report/pages/balance_report_page'), 'BalanceReportPage'),
+  ),
+  page(
+    R.BalanceReportDetailsRoute,
+    lazyPage(
+      () => import('../features/report/pages/balance_report_details_page'),
+      'BalanceReportDetailsPage',
+    ),
+    (a) => ({ argument: a.argument as BalanceReportDetailsPageArgument }),
+  ),
   page(R.BankCardsRoute, placeholder('Bank Cards')),
   page(R.NewBankCardRoute, placeholder('New Bank Card')),
   page(
@@ -246,14 +258,26 @@ const pages: readonly PageEntry[] = [
     R.SpeedTestRoute,
     lazyPage(() => import('../features/dashboard/pages/speed_test_page'), 'SpeedTestPage'),
   ),
-  page(R.RewardPointRecordRoute, placeholder('Reward Points')),
+  page(
+    R.RewardPointRecordRoute,
+    lazyPage(
+      () => import('../features/report/pages/reward_point_record_page'),
+      'RewardPointRecordPage',
+    ),
+  ),
   page(R.AgentAffiliateRoute, placeholder('Agent Affiliate')),
   page(R.RecuritedMembersRoute, placeholder('Members')),
   page(R.MemberDetailsRoute, placeholder('Member Details'), (a) => ({
     loginName: a.loginName,
     date: a.date,
   })),
-  page(R.BetHistoryRecordRoute, placeholder('Bet History')),
+  page(
+    R.BetHistoryRecordRoute,
+    lazyPage(
+      () => import('../features/report/pages/bet_history_record_page'),
+      'BetHistoryRecordPage',
+    ),
+  ),
   page(
     R.GameRoute,
     lazyPage(() => import('../features/dashboard/pages/game_page'), 'GamePage'),
