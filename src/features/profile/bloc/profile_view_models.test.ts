@@ -2,7 +2,7 @@ import * as E from 'fp-ts/Either';
 import { type Either } from 'fp-ts/Either';
 import { describe, expect, it } from 'vitest';
 import { BadRequestFailure, type Failure } from '../../../front_end_core/core/failure';
-import { memoryPersistence } from '../../../front_end_core/core/test_fixtures';
+import { memoryPersistence } from '../../../testing/preferences';
 import { type LoginAttemptRepository } from '../../../front_end_core/features/profile/domain/repositories/login_attempt_repository';
 import { type ProfileSettingRepository } from '../../../front_end_core/features/profile/domain/repositories/profile_setting_repository';
 import { protectedKeys } from '../../../platform/storage/platform_preferences';

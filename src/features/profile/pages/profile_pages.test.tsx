@@ -9,7 +9,7 @@ import { NavigatorContext } from '../../../platform/navigation/navigator_context
 import { type StackNavigator } from '../../../platform/navigation/stack_navigator';
 import { sl } from '../../../platform/registry';
 import { AppTheme } from '../../../theme/app_theme';
-import { RecordingNavigator } from '../../authentication/pages/authentication_page_test_harness';
+import { RecordingNavigator } from '../../../testing/app_root';
 import { ChangeNickNamePage } from './change_nick_name_page';
 import { ChangePasswordPage } from './change_password_page';
 import { validateAdharCard, validatePanCard } from './identity_number_validation';
