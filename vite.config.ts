@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin, type ProxyOptions } from 'vite';
 import react from '@vitejs/plugin-react';
+import { standInPages } from './scripts/stand_in_pages';
 
 // The browser forbids scripts to set `cookie`, so the app and the operator API must share one
 // origin: the dev and preview servers forward the API paths to the operator (the local fake by
@@ -26,7 +27,7 @@ function entryPoint(mode: string): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), entryPoint(mode)],
+  plugins: [react(), entryPoint(mode), standInPages()],
   server: {
     port: Number(process.env.PORT ?? 5173),
     strictPort: true,

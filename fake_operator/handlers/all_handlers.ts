@@ -1,5 +1,6 @@
 import { type Handler } from '../dispatcher';
 import { agentNetworkHandlers } from './agent_network';
+import { vipRankingHandlers } from './vip_ranking';
 import { dashboardHandlers } from './dashboard_service';
 import { lobbyHandlers } from './lobby_service';
 import { passwordResetSmsHandlers } from './password_reset_sms';
@@ -20,6 +21,7 @@ export const allHandlers: readonly Handler[] = [
   ...passwordResetSmsHandlers,
   ...profileServiceHandlers,
   ...agentNetworkHandlers,
+  ...vipRankingHandlers,
   ...promotionHandlers,
   ...walletHandlers,
   ...lobbyHandlers,

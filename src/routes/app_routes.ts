@@ -1,3 +1,4 @@
+import { type EmbeddedGame } from '../front_end_core/features/embedded_games/domain/entities/embedded_game';
 import { optional, required, route, wholeNumberParam } from './route_declaration';
 
 // Every route of the app, each declared once. Screens push these values (`new IntroRoute()`);
@@ -18,7 +19,7 @@ export type DashboardRouteArgs = InstanceType<typeof DashboardRouteArgs>;
 export const AuthorizedRoute = route('AuthorizedRoute', '/authorized', { guards: ['AuthGuard'] });
 export const IntroRoute = route('IntroRoute', '/intro', { args: { key: optional<string>() } });
 export const EmbeddedGameRoute = route('EmbeddedGameRoute', '/embedded-game', {
-  args: { game: required<unknown>(), key: optional<string>() },
+  args: { game: required<EmbeddedGame>(), key: optional<string>() },
   guards: ['AuthGuard'],
 });
 export const FaqRoute = route('FaqRoute', '/supports/faq');
@@ -133,6 +134,10 @@ export const PromotionDetailsRoute = route('PromotionDetailsRoute', '/announceme
   args: { key: optional<string>(), argument: required<unknown>() },
   guards: ['AuthGuard'],
 });
+// An outside page shown inside the app (links in promotion content); reached only with its record.
+export const WebViewRoute = route('WebViewRoute', '/web-view', {
+  args: { address: required<string>(), title: optional<string>(), key: optional<string>() },
+});
 export const SpeedTestRoute = route('SpeedTestRoute', '/speed-test', {
   args: { key: optional<string>() },
 });
@@ -161,7 +166,10 @@ export const AuthenticationRoute = route('AuthenticationRoute', '/auth', {
 export const EmbeddedGameListingRoute = route(
   'EmbeddedGameListingRoute',
   '/embedded-game-listing',
-  { args: { key: optional<string>(), embeddedGame: required<unknown>() }, guards: ['AuthGuard'] },
+  {
+    args: { key: optional<string>(), embeddedGame: required<EmbeddedGame>() },
+    guards: ['AuthGuard'],
+  },
 );
 export const VersionRoute = route('VersionRoute', '/version');
 export const NotificationsRoute = route('NotificationsRoute', '/notifications');

@@ -74,6 +74,7 @@ const cases = [
   ['/account-unlock', 'AccountUnlockRoute', 'AccountUnlockRoute', 'AccountUnlockRoute'],
   ['/announcement', 'PromotionsRoute', 'PromotionsRoute', 'PromotionsRoute'],
   ['/announcement-details', lobby, lobby, lobby],
+  ['/web-view', lobby, lobby, lobby],
   ['/speed-test', 'SpeedTestRoute', 'SpeedTestRoute', 'SpeedTestRoute'],
   ['/reward-points', signIn, signIn, 'RewardPointRecordRoute'],
   ['/agent-affiliate', signIn, 'AgentAffiliateRoute', 'AgentAffiliateRoute'],

@@ -1,6 +1,7 @@
 import { type Attributes, type ComponentType, createElement, type ReactNode } from 'react';
 import { type AuthenticationBloc } from '../common/session/authentication_bloc';
 import { DashboardPage } from '../features/dashboard/pages/dashboard_page';
+import { type PromotionDetailsPageArgument } from '../features/promotion/pages/promotion_details_page_argument';
 import { LoadingPage } from '../loading_page';
 import {
   type PageTransition,
@@ -81,7 +82,13 @@ const pages: readonly PageEntry[] = [
   ),
   page(R.EmbeddedGameRoute, placeholder('Game'), (a) => ({ game: a.game })),
   page(R.FaqRoute, placeholder('FAQ')),
-  page(R.PromotionApplicationsRoute, placeholder('Promotion Applications')),
+  page(
+    R.PromotionApplicationsRoute,
+    lazyPage(
+      () => import('../features/promotion/pages/promotion_applications_page'),
+      'PromotionApplicationsPage',
+    ),
+  ),
   page(R.TopUpRoute, placeholder('Top Up')),
   page(R.WithdrawRoute, placeholder('Withdraw')),
   page(R.WithdrawSuccess, placeholder('Withdraw Success')),
@@ -115,7 +122,13 @@ const pages: readonly PageEntry[] = [
       'ChangeCapitalPasswordPage',
     ),
   ),
-  page(R.EmailSettingsUpdateRoute, placeholder('E-mail Settings')),
+  page(
+    R.EmailSettingsUpdateRoute,
+    lazyPage(
+      () => import('../features/profile/pages/email_settings_update_page'),
+      'EmailSettingsUpdatePage',
+    ),
+  ),
   page(
     R.ChangePhoneNumberRoute,
     lazyPage(
@@ -134,11 +147,27 @@ const pages: readonly PageEntry[] = [
   })),
   page(R.BankCardsRoute, placeholder('Bank Cards')),
   page(R.NewBankCardRoute, placeholder('New Bank Card')),
-  page(R.AccountSafetyAnalysisRoute, placeholder('Account Safety')),
-  page(R.LoginAttemptsRoute, placeholder('Login Attempts')),
-  page(R.LoginAttemptDetailRoute, placeholder('Login Attempt Details'), (a) => ({
-    arguments: a.arguments,
-  })),
+  page(
+    R.AccountSafetyAnalysisRoute,
+    lazyPage(
+      () => import('../features/profile/pages/account_safety_analysis_page'),
+      'AccountSafetyAnalysisPage',
+    ),
+  ),
+  page(
+    R.LoginAttemptsRoute,
+    lazyPage(() => import('../features/profile/pages/login_attempts_page'), 'LoginAttemptsPage'),
+  ),
+  page(
+    R.LoginAttemptDetailRoute,
+    lazyPage(
+      () => import('../features/profile/pages/login_attempt_detail_page'),
+      'LoginAttemptDetailPage',
+    ),
+    (a) => ({
+      arguments: a.arguments,
+    }),
+  ),
   page(
     R.LoginSupportRoute,
     lazyPage(
@@ -169,14 +198,25 @@ const pages: readonly PageEntry[] = [
       'AccountUnlockPage',
     ),
   ),
-  page(R.PromotionsRoute, placeholder('Announcements')),
+  page(
+    R.PromotionsRoute,
+    lazyPage(() => import('../features/promotion/pages/promotions_page'), 'PromotionsPage'),
+  ),
   page(
     R.PromotionDetailsRoute,
-    placeholder('Promotion Details'),
-    (a) => ({ argument: a.argument }),
+    lazyPage(
+      () => import('../features/promotion/pages/promotion_details_page'),
+      'PromotionDetailsPage',
+    ),
+    (a) => ({ argument: a.argument as PromotionDetailsPageArgument }),
     {
       transition: 'fade',
     },
+  ),
+  page(
+    R.WebViewRoute,
+    lazyPage(() => import('../features/promotion/pages/web_view_page'), 'WebViewPage'),
+    (a) => ({ address: a.address, title: a.title ?? '' }),
   ),
   page(
     R.SpeedTestRoute,

@@ -156,3 +156,47 @@ describe('WebSafeWebView', () => {
     ).toBeInTheDocument();
   });
 });
+
+describe('WebView navigation requests', () => {
+  it('lets a watched page of the app’s origin into it and asks about each link it follows', () => {
+    const asked: string[] = [];
+    const { container } = render(
+      <WebView
+        url={`${window.location.origin}/api/pay/checkout.html?order=1`}
+        onNavigationRequest={(r) => {
+          asked.push(`${r.url} ${r.isSameDocument}`);
+          return r.isSameDocument ? 'navigate' : 'prevent';
+        }}
+      />,
+    );
+    const frame = frameOf(container)!;
+    expect(frame.getAttribute('sandbox')!.split(' ')).toContain('allow-same-origin');
+    fireEvent.load(frame);
+    const doc = frame.contentDocument!;
+    if (!doc.body) {
+      if (!doc.documentElement) doc.appendChild(doc.createElement('html'));
+      doc.documentElement.appendChild(doc.createElement('body'));
+    }
+    const link = (href: string) => {
+      const a = doc.createElement('a');
+      a.href = href;
+      doc.body!.appendChild(a);
+      const e = new MouseEvent('click', { bubbles: true, cancelable: true });
+      a.dispatchEvent(e);
+      return e.defaultPrevented;
+    };
+    const here = frame.contentWindow!.location.href;
+    expect(link('https://bank.example/pay')).toBe(true);
+    expect(link(`${here}#details`)).toBe(false);
+    expect(asked).toEqual(['https://bank.example/pay false', `${here}#details true`]);
+  });
+
+  it('asks nothing of a page of another origin, which keeps its own origin', () => {
+    const decide = vi.fn(() => 'prevent' as const);
+    const { container } = render(
+      <WebView url="https://pay.example/checkout" onNavigationRequest={decide} />,
+    );
+    fireEvent.load(frameOf(container)!);
+    expect(decide).not.toHaveBeenCalled();
+  });
+});

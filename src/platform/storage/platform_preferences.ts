@@ -50,7 +50,12 @@ export class PlatformPreferences {
       if (key.startsWith(protectedKeyPrefix) || protectedKeys.includes(key)) continue;
       values.set(key, decode(text));
     }
-    for (const [key, text] of await secure.readAll()) {
+    // An unreadable protected store must not stop the start: its keys count as absent.
+    const secured = await secure.readAll().catch((e: unknown) => {
+      logger.warn('protected store could not be read; its values count as absent', String(e));
+      return new Map<string, string>();
+    });
+    for (const [key, text] of secured) {
       if (protectedKeys.includes(key)) values.set(key, decode(text));
     }
     return new PlatformPreferences(values, plain, secure);

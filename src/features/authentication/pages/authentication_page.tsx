@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
@@ -59,8 +59,13 @@ function AuthenticationView() {
     if (s instanceof LoginFailure) showErrorSnackbar(s.message);
     if (s instanceof LoginSuccess) authentication.add(new AuthenticationStarted(s.user));
   };
+  // The page leaves once: the lobby's own refresh changes the user again while this page is
+  // still on its way out, and a second replacement would build the lobby (and refresh) twice.
+  const left = useRef(false);
   const onAuthentication = (user: AuthenticationState) => {
-    if (user) navigator.replaceAll([new DashboardRoute()]);
+    if (!user || left.current) return;
+    left.current = true;
+    navigator.replaceAll([new DashboardRoute()]);
   };
 
   return (

@@ -4,8 +4,8 @@ import { AgentLevel } from '../../domain/entities/agent_level';
 import { cutInt, real, text } from './affiliation_reading';
 
 export class AgentLevelModel extends AgentLevel {
-  static fromMap(m: JsonMap): AgentLevelModel {
-    return new AgentLevelModel({
+  static fromMap(m: JsonMap): AgentLevel {
+    return new AgentLevel({
       level: text(m, 'agentLevel'),
       flowAmount: cutInt(m, 'flowAmount'),
       // The reply sends the rate as a fraction; the table shows percentages. Scaled in decimal,

@@ -2,9 +2,10 @@ import { type JsonMap } from '../../../../core/json_map';
 import { RebateDetailsReport } from '../../domain/entities/rebate_details_report';
 import { cutInt, real, strictDate, text } from './affiliation_reading';
 
+/** Builds the entity itself, so what it reads compares equal to one made anywhere else. */
 export class RebateDetailsReportModel extends RebateDetailsReport {
-  static fromMap(m: JsonMap): RebateDetailsReportModel {
-    return new RebateDetailsReportModel({
+  static fromMap(m: JsonMap): RebateDetailsReport {
+    return new RebateDetailsReport({
       loginName: text(m, 'loginName'),
       date: strictDate(m, 'date'),
       rebate: cutInt(m, 'rebate'),

@@ -8,9 +8,10 @@ function figure(m: JsonMap, key: string): number {
   return typeof v === 'number' ? v : 0;
 }
 
+/** Builds the entity itself, so what it reads compares equal to one made anywhere else. */
 export class TeamReturnReportModel extends TeamReturnReport {
-  static fromMap(m: JsonMap): TeamReturnReportModel {
-    return new TeamReturnReportModel({
+  static fromMap(m: JsonMap): TeamReturnReport {
+    return new TeamReturnReport({
       loginName: text(m, 'loginName'),
       date: lenientDate(m, 'date'),
       point: figure(m, 'point'),

@@ -23,17 +23,18 @@ function flows(point: JsonMap | undefined): Flows {
   return out;
 }
 
+/** Builds the entity itself, so what it reads compares equal to one made anywhere else. */
 export class MemberInvitationModel extends MemberInvitation {
-  static fromJson(m: JsonMap): MemberInvitationModel {
+  static fromJson(m: JsonMap): MemberInvitation {
     const url = m.map('tails').string('url');
     const pointText = m.stringOrNull('point');
     if (pointText === undefined) {
-      return new MemberInvitationModel({ id: m.intOrNull('id') ?? 0, url, ...flows(undefined) });
+      return new MemberInvitation({ id: m.intOrNull('id') ?? 0, url, ...flows(undefined) });
     }
     // The link's values come as a JSON object written into a text.
     const point = JsonMap.of(JsonMap.decode(pointText), '"point"');
     const sign = m.string('sign');
     const id = /^[+-]?\d+$/.test(sign) ? Number.parseInt(sign, 10) : 0;
-    return new MemberInvitationModel({ id, url, ...flows(point) });
+    return new MemberInvitation({ id, url, ...flows(point) });
   }
 }

@@ -1,4 +1,4 @@
-import { type WithdrawalLimit } from '../../../front_end_core/features/ranking/domain/entities/withdrawal_limit';
+import { type WithdrawalLimit } from '../../front_end_core/features/ranking/domain/entities/withdrawal_limit';
 
 /** The states of `WithdrawalLimitCubit`. */
 export abstract class WithdrawalLimitState {}

@@ -1,18 +1,15 @@
-import { memoryPersistence } from '../../../testing/preferences';
 import * as E from 'fp-ts/Either';
 import { describe, expect, it, vi } from 'vitest';
-import { BadRequestFailure } from '../../../front_end_core/core/failure';
-import { User } from '../../../front_end_core/features/authentication/domain/entities/user';
-import { UserStatus } from '../../../front_end_core/features/authentication/domain/entities/user_status';
-import { VerificationData } from '../../../front_end_core/features/authentication/domain/entities/verification_data';
-import { type AuthenticationRepository } from '../../../front_end_core/features/authentication/domain/repositories/authentication_repository';
-import { type ProfileSettingRepository } from '../../../front_end_core/features/profile/domain/repositories/profile_setting_repository';
-import { type UserRepository } from '../../../front_end_core/features/user_info/domain/repositories/user_repository';
-import { AuthenticationBloc } from '../../../common/session/authentication_bloc';
-import {
-  AuthenticationRefreshed,
-  AuthenticationStarted,
-} from '../../../common/session/authentication_event';
+import { BadRequestFailure } from '../../front_end_core/core/failure';
+import { memoryPersistence } from '../../testing/preferences';
+import { User } from '../../front_end_core/features/authentication/domain/entities/user';
+import { UserStatus } from '../../front_end_core/features/authentication/domain/entities/user_status';
+import { VerificationData } from '../../front_end_core/features/authentication/domain/entities/verification_data';
+import { type AuthenticationRepository } from '../../front_end_core/features/authentication/domain/repositories/authentication_repository';
+import { type ProfileSettingRepository } from '../../front_end_core/features/profile/domain/repositories/profile_setting_repository';
+import { type UserRepository } from '../../front_end_core/features/user_info/domain/repositories/user_repository';
+import { AuthenticationBloc } from './authentication_bloc';
+import { AuthenticationRefreshed, AuthenticationStarted } from './authentication_event';
 import { UserVerificaitonCubit } from './user_verificaiton_cubit';
 import {
   UserVerificaitonLoadFailure,

@@ -1,8 +1,8 @@
 import * as E from 'fp-ts/Either';
 import { describe, expect, it } from 'vitest';
-import { BadRequestFailure } from '../../../front_end_core/core/failure';
-import { WithdrawalLimit } from '../../../front_end_core/features/ranking/domain/entities/withdrawal_limit';
-import { type VipPrivilegesRepository } from '../../../front_end_core/features/ranking/domain/repositories/vip_privileges_repository';
+import { BadRequestFailure } from '../../front_end_core/core/failure';
+import { WithdrawalLimit } from '../../front_end_core/features/ranking/domain/entities/withdrawal_limit';
+import { type VipPrivilegesRepository } from '../../front_end_core/features/ranking/domain/repositories/vip_privileges_repository';
 import { WithdrawalLimitCubit } from './withdrawal_limit_cubit';
 import {
   WithdrawalLimitLoadFailure,
@@ -20,7 +20,12 @@ const limit = new WithdrawalLimit({
 function repoOf(
   ...replies: E.Either<BadRequestFailure, WithdrawalLimit>[]
 ): VipPrivilegesRepository {
-  return { getWithdrawalLimit: () => Promise.resolve(replies.shift()!) };
+  const unused = () => Promise.reject(new Error('not asked here'));
+  return {
+    getWithdrawalLimit: () => Promise.resolve(replies.shift()!),
+    getPrivileges: unused,
+    getCurrentLevelSummary: unused,
+  };
 }
 
 describe('WithdrawalLimitCubit', () => {

@@ -1,6 +1,6 @@
 import * as E from 'fp-ts/Either';
-import { type VipPrivilegesRepository } from '../../../front_end_core/features/ranking/domain/repositories/vip_privileges_repository';
-import { Cubit } from '../../../platform/bloc/cubit';
+import { type VipPrivilegesRepository } from '../../front_end_core/features/ranking/domain/repositories/vip_privileges_repository';
+import { Cubit } from '../../platform/bloc/cubit';
 import {
   WithdrawalLimitLoadFailure,
   WithdrawalLimitLoadInProgress,

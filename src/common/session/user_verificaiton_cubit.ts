@@ -1,10 +1,10 @@
 import * as E from 'fp-ts/Either';
-import { UserStatus } from '../../../front_end_core/features/authentication/domain/entities/user_status';
-import { VerificationData } from '../../../front_end_core/features/authentication/domain/entities/verification_data';
-import { type ProfileSettingRepository } from '../../../front_end_core/features/profile/domain/repositories/profile_setting_repository';
-import { Cubit } from '../../../platform/bloc/cubit';
-import { AuthenticationRefreshed } from '../../../common/session/authentication_event';
-import { type AuthenticationBloc } from '../../../common/session/authentication_bloc';
+import { UserStatus } from '../../front_end_core/features/authentication/domain/entities/user_status';
+import { VerificationData } from '../../front_end_core/features/authentication/domain/entities/verification_data';
+import { type ProfileSettingRepository } from '../../front_end_core/features/profile/domain/repositories/profile_setting_repository';
+import { Cubit } from '../../platform/bloc/cubit';
+import { AuthenticationRefreshed } from './authentication_event';
+import { type AuthenticationBloc } from './authentication_bloc';
 import {
   UserVerificaitonInitial,
   UserVerificaitonLoadFailure,
