@@ -176,5 +176,6 @@ export const NotificationsRoute = route('NotificationsRoute', '/notifications');
 export const ForgotPasswordRoute = route('ForgotPasswordRoute', '/forgot-password', {
   args: { key: optional<string>(), mobileNumber: optional<string>() },
 });
-export const AdharCardRoute = route('AdharCardRoute', '/adhar-card');
-export const PanCardRoute = route('PanCardRoute', '/pan-card');
+// The identity numbers belong to an account: their pages need a signed-in player.
+export const AdharCardRoute = route('AdharCardRoute', '/adhar-card', { guards: ['AuthGuard'] });
+export const PanCardRoute = route('PanCardRoute', '/pan-card', { guards: ['AuthGuard'] });

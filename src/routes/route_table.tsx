@@ -1,5 +1,5 @@
 import { type Attributes, type ComponentType, createElement, type ReactNode } from 'react';
-import { type AuthenticationBloc } from '../features/authentication/bloc/authentication_bloc';
+import { type AuthenticationBloc } from '../common/session/authentication_bloc';
 import { DashboardPage, type DashboardPageProps } from '../features/dashboard/pages/dashboard_page';
 import { type PromotionDetailsPageArgument } from '../features/promotion/pages/promotion_details_page_argument';
 import { LobbySlotsContext } from '../core/lobby_slots';
@@ -120,20 +120,49 @@ const pages: readonly PageEntry[] = [
     argument: a.argument,
   })),
   page(R.BalanceRecords, placeholder('Balance Records')),
-  page(R.AccountInfoRoute, placeholder('Account Information')),
+  page(
+    R.AccountInfoRoute,
+    lazyPage(() => import('../features/profile/pages/account_info_page'), 'AccountInfoPage'),
+  ),
   page(R.InvitedUsersMenuRoute, placeholder('Invited Users')),
   page(R.InviteUserRoute, placeholder('Invite Users')),
   page(R.ReferralSettingsRoute, placeholder('Referral Settings')),
-  page(R.ChangeNickNameRoute, placeholder('Change Nickname'), (a) => ({
-    arguments: a.arguments,
-  })),
-  page(R.ChangePasswordRoute, placeholder('Change Password')),
+  page(
+    R.ChangeNickNameRoute,
+    lazyPage(() => import('../features/profile/pages/change_nick_name_page'), 'ChangeNickNamePage'),
+    (a) => ({
+      arguments: a.arguments,
+    }),
+  ),
+  page(
+    R.ChangePasswordRoute,
+    lazyPage(() => import('../features/profile/pages/change_password_page'), 'ChangePasswordPage'),
+  ),
   // Its record is optional and the page does not use it.
-  page(R.ChangeCapitalPasswordRoute, placeholder('Change Payment Password')),
-  page(R.EmailSettingsUpdateRoute, placeholder('E-mail Settings')),
-  page(R.ChangePhoneNumberRoute, placeholder('Change Phone Number'), (a) => ({
-    arguments: a.arguments,
-  })),
+  page(
+    R.ChangeCapitalPasswordRoute,
+    lazyPage(
+      () => import('../features/profile/pages/change_capital_password_page'),
+      'ChangeCapitalPasswordPage',
+    ),
+  ),
+  page(
+    R.EmailSettingsUpdateRoute,
+    lazyPage(
+      () => import('../features/profile/pages/email_settings_update_page'),
+      'EmailSettingsUpdatePage',
+    ),
+  ),
+  page(
+    R.ChangePhoneNumberRoute,
+    lazyPage(
+      () => import('../features/profile/pages/change_phone_number_page'),
+      'ChangePhoneNumberPage',
+    ),
+    (a) => ({
+      arguments: a.arguments,
+    }),
+  ),
   page(R.RankingRulesRoute, placeholder('Ranking Rules')),
   page(R.TopUpHistoriesRoute, placeholder('Top-up History')),
   page(R.BalanceReportRoute, placeholder('Balance Report')),
@@ -142,11 +171,27 @@ const pages: readonly PageEntry[] = [
   })),
   page(R.BankCardsRoute, placeholder('Bank Cards')),
   page(R.NewBankCardRoute, placeholder('New Bank Card')),
-  page(R.AccountSafetyAnalysisRoute, placeholder('Account Safety')),
-  page(R.LoginAttemptsRoute, placeholder('Login Attempts')),
-  page(R.LoginAttemptDetailRoute, placeholder('Login Attempt Details'), (a) => ({
-    arguments: a.arguments,
-  })),
+  page(
+    R.AccountSafetyAnalysisRoute,
+    lazyPage(
+      () => import('../features/profile/pages/account_safety_analysis_page'),
+      'AccountSafetyAnalysisPage',
+    ),
+  ),
+  page(
+    R.LoginAttemptsRoute,
+    lazyPage(() => import('../features/profile/pages/login_attempts_page'), 'LoginAttemptsPage'),
+  ),
+  page(
+    R.LoginAttemptDetailRoute,
+    lazyPage(
+      () => import('../features/profile/pages/login_attempt_detail_page'),
+      'LoginAttemptDetailPage',
+    ),
+    (a) => ({
+      arguments: a.arguments,
+    }),
+  ),
   page(
     R.LoginSupportRoute,
     lazyPage(
@@ -241,8 +286,14 @@ const pages: readonly PageEntry[] = [
     lazyPage(() => import('../features/profile/pages/forgot_password_page'), 'ForgotPasswordPage'),
     (a) => ({ mobileNumber: a.mobileNumber }),
   ),
-  page(R.AdharCardRoute, placeholder('Aadhaar Card')),
-  page(R.PanCardRoute, placeholder('PAN Card')),
+  page(
+    R.AdharCardRoute,
+    lazyPage(() => import('../features/profile/pages/adhar_card_page'), 'AdharCardPage'),
+  ),
+  page(
+    R.PanCardRoute,
+    lazyPage(() => import('../features/profile/pages/pan_card_page'), 'PanCardPage'),
+  ),
 ];
 
 /** Where a path that no route matches leads: the lobby, since the first screen has been chosen by then. */

@@ -14,7 +14,7 @@ import { StackNavigator } from '../../../platform/navigation/stack_navigator';
 import { sl } from '../../../platform/registry';
 import { AppTheme } from '../../../theme/app_theme';
 import { FakePromotionRepository, aPromotion } from '../../../testing/promotion_fixtures';
-import { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
+import { AuthenticationBloc } from '../../../common/session/authentication_bloc';
 import { PromotionDetailsPage } from './promotion_details_page';
 import { PromotionDetailsPageArgument } from './promotion_details_page_argument';
 

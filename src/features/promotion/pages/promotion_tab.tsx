@@ -19,8 +19,8 @@ import { useBlocState } from '../../../platform/bloc/use_bloc_state';
 import { logger } from '../../../platform/logger';
 import { sl } from '../../../platform/registry';
 import { tr } from '../../../platform/translation/tr';
-import { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
-import { AuthenticationRefreshed } from '../../authentication/bloc/authentication_event';
+import { AuthenticationBloc } from '../../../common/session/authentication_bloc';
+import { AuthenticationRefreshed } from '../../../common/session/authentication_event';
 import { PromotionLoadError } from '../widgets/promotion_load_error';
 import { PromotionsListView } from '../widgets/promotions_list_view';
 
