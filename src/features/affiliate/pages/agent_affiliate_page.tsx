@@ -1,6 +1,11 @@
-import { PlaceholderPage } from '../../../routes/placeholder_page';
+import { TitledPage } from '../../../core/widgets/titled_page';
+import { AgentAffiliateTab } from '../widgets/agent_affiliate_tab';
 
-/** Stands in for the page until its screen is built. */
+/** The earn tab as a page of its own. */
 export function AgentAffiliatePage() {
-  return <PlaceholderPage title="Agent Affiliate" />;
+  return (
+    <TitledPage title="Invite Friends" testId="agent-affiliate-page">
+      <AgentAffiliateTab />
+    </TitledPage>
+  );
 }

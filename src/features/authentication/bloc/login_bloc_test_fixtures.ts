@@ -64,9 +64,7 @@ export function fakeServices(): LoginBlocServices & { tracked: TrackingEvent[] }
   };
 }
 
-export async function memoryPreferences(
-  initial: Record<string, unknown> = {},
-): Promise<{
+export async function memoryPreferences(initial: Record<string, unknown> = {}): Promise<{
   prefs: PlatformPreferences;
   plain: MemoryPreferencesBackend;
   secure: MemoryPreferencesBackend;
