@@ -179,7 +179,9 @@ function Line({ label, value }: { label: string; value: string }) {
       <Typography sx={{ fontSize: 12, color: 'text.secondary', whiteSpace: 'nowrap' }}>
         • {label}:
       </Typography>
-      <Typography sx={{ fontSize: 13, fontWeight: 600, textAlign: 'right' }}>{value}</Typography>
+      <Typography sx={{ fontSize: 12, fontWeight: 600, textAlign: 'right', whiteSpace: 'nowrap' }}>
+        {value}
+      </Typography>
     </Box>
   );
 }
@@ -206,7 +208,7 @@ export function Report4SelfDataInfo() {
               label={tr('myRate')}
             />
           </Box>
-          <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: 2, rowGap: 0.5 }}>
+          <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: 1.5, rowGap: 0.5 }}>
             <Line label={tr('myBet')} value={f(state.report.selfBet)} />
             <Line label={tr('myRebate')} value={f(state.report.selfReturn)} />
             <Line label={tr('teamBet')} value={f(state.report.teamBet)} />
