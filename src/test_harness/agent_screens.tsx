@@ -6,6 +6,7 @@ import { createRoot } from 'react-dom/client';
 import { FeedbackHost } from '../core/utils/feedback_host';
 import { AuthenticationBloc } from '../features/authentication/bloc/authentication_bloc';
 import { AuthenticationRefreshed } from '../features/authentication/bloc/authentication_event';
+import { MemberDetailsPage } from '../features/affiliate/pages/member_details_page';
 import { AgentAffiliateTab } from '../features/affiliate/widgets/agent_affiliate_tab';
 import { MemberRebates } from '../features/affiliate/widgets/member_rebates';
 import { PromoteAgentSection } from '../features/affiliate/widgets/promote_agent_section';
@@ -13,6 +14,7 @@ import { RebateHistory } from '../features/affiliate/widgets/rebate_history';
 import { VipPrivilegesTab } from '../features/ranking/widgets/vip_privileges_tab';
 import { F, Flavor } from '../flavors';
 import { PersistenceImpl } from '../front_end_core/core/persistence_impl';
+import { AffiliationRepository } from '../front_end_core/features/affiliation/domain/repositories/affiliation_repository';
 import { AuthenticationRepository } from '../front_end_core/features/authentication/domain/repositories/authentication_repository';
 import { UserRepository } from '../front_end_core/features/user_info/domain/repositories/user_repository';
 import { init } from '../injection_container';
@@ -28,7 +30,7 @@ import { AppTheme } from '../theme/app_theme';
 
 /**
  * The agent tabs and the VIP tab on a page of their own, over the app's real services, as the
- * lobby will host them: `?screen=about|history|daily|earn|vip&as=<phone>|none`. Served by a dev
+ * lobby will host them: `?screen=about|history|daily|earn|vip|member&as=<phone>|none`. Served by a dev
  * server whose API paths reach the fake operator; never part of a build.
  */
 const params = new URLSearchParams(location.search);
@@ -47,6 +49,15 @@ const authentication = new AuthenticationBloc(
   sl.get(UserRepository),
 );
 if (as !== 'none') authentication.add(new AuthenticationRefreshed());
+
+// The member page shows the first member who bet yesterday.
+const yesterday = new Date(Date.now() - 86_400_000);
+let firstMember = '';
+if (screen === 'member') {
+  const page = await sl.get(AffiliationRepository).getMemberRebate(yesterday);
+  if (page._tag === 'Right')
+    firstMember = page.right.records.find((r) => r.betAmount > 0)?.loginName ?? '';
+}
 
 const navigator = new StackNavigator(
   [
@@ -71,6 +82,8 @@ function Tab(): ReactNode {
       return <AgentAffiliateTab />;
     case 'vip':
       return <VipPrivilegesTab />;
+    case 'member':
+      return <MemberDetailsPage loginName={firstMember} date={yesterday} />;
     default:
       return <MemberRebates />;
   }
