@@ -36,7 +36,7 @@ const day = (d: Date) =>
   `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
 async function open(page: Page, screen: string, as = '9876543210') {
-  await page.goto(`${base}src/test_harness/agent_screens.html?screen=${screen}&as=${as}`);
+  await page.goto(`${base}e2e/pages/agent_screens.html?screen=${screen}&as=${as}`);
 }
 
 async function dates(path: string): Promise<string[]> {

@@ -12,6 +12,7 @@ import {
   registerAuthenticationServices,
 } from './front_end_core/features/authentication/register_authentication_services';
 import { registerPromotionServices } from './front_end_core/features/promotion/register_promotion_services';
+import { registerReportServices } from './front_end_core/features/report/register_report_services';
 import { registerProfileSettingServices } from './front_end_core/features/profile/register_profile_setting_services';
 import { registerMemberServices } from './front_end_core/features/profile/register_member_services';
 import { registerAffiliationServices } from './front_end_core/features/affiliation/register_affiliation_services';
@@ -44,7 +45,7 @@ export async function init(
   await initAppWideVariables({
     registry,
     preferences: options.preferences,
-    sessionGuard: createSessionGuard(),
+    sessionGuard: createSessionGuard(registry),
     // A 401 that reaches the caller ends the session on screen too.
     onStatus: (status) => {
       if (status === 401) logoutAndReroute();
@@ -56,8 +57,9 @@ function initPromotionFeature(registry: ServiceRegistry): void {
   registerPromotionServices(registry);
 }
 
-/** Balance records, reports and bet history arrive with the records pages. */
-function initReportFeature(_registry: ServiceRegistry): void {}
+function initReportFeature(registry: ServiceRegistry): void {
+  registerReportServices(registry);
+}
 
 function initProfileSetting(registry: ServiceRegistry): void {
   registerProfileSettingServices(registry);

@@ -4,7 +4,9 @@ import { vipRankingHandlers } from './vip_ranking';
 import { dashboardHandlers } from './dashboard_service';
 import { lobbyHandlers } from './lobby_service';
 import { passwordResetSmsHandlers } from './password_reset_sms';
+import { profileServiceHandlers } from './profile_service';
 import { promotionHandlers } from './promotion_service';
+import { recordsServiceHandlers } from './records_service';
 import { signInHandlers } from './sign_in_service';
 import { walletHandlers } from './wallet_service';
 
@@ -17,9 +19,11 @@ export const allHandlers: readonly Handler[] = [
   ...dashboardHandlers,
   ...signInHandlers,
   ...passwordResetSmsHandlers,
+  ...profileServiceHandlers,
   ...agentNetworkHandlers,
   ...vipRankingHandlers,
   ...promotionHandlers,
   ...walletHandlers,
   ...lobbyHandlers,
+  ...recordsServiceHandlers,
 ];

@@ -1,4 +1,9 @@
+import { memoryPreferences } from '../testing/preferences';
 import { type ReactElement } from 'react';
+import {
+  EmbeddedGame,
+  EmbeddedGameVendor,
+} from '../front_end_core/features/embedded_games/domain/entities/embedded_game';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryHistoryPort } from '../platform/navigation/memory_history_port';
 import { sl } from '../platform/registry';
@@ -20,14 +25,14 @@ import {
   TopUpRoute,
 } from './app_routes';
 import { lastIntroShownVersionKey } from './first_time_user_guard';
-import { FakeAuthenticationBloc, memoryPreferences, player } from './route_test_fixtures';
+import { FakeAuthenticationBloc, player } from '../testing/route_fixtures';
 
 let bloc: FakeAuthenticationBloc;
 
 async function router(options: { signedIn?: boolean } = {}) {
   bloc = new FakeAuthenticationBloc(options.signedIn === false ? null : player(0));
   bloc.refreshedOnce = true;
-  const { preferences } = await memoryPreferences({
+  const { prefs: preferences } = await memoryPreferences({
     [lastIntroShownVersionKey]: '2024-01-01 10:00:00.000',
   });
   sl.registerInstance(PlatformPreferences, preferences);
@@ -164,7 +169,14 @@ describe('route table', () => {
     expect(top().path).toBe('/members-details/ann%20lee');
     expect(topPage().props).toEqual({ loginName: 'ann lee', date });
 
-    const game = { id: 'crash' };
+    const game = new EmbeddedGame({
+      value: 'crash',
+      platform: 'sbo',
+      vendor: EmbeddedGameVendor.sbo,
+      topBarLogo: '',
+      directLaunch: true,
+      icon: '',
+    });
     void r.navigator.push(new EmbeddedGameRoute({ game }));
     expect(topPage().props).toEqual({ game });
 

@@ -4,17 +4,11 @@ import { MemberRebates } from '../features/affiliate/widgets/member_rebates';
 import { PromoteAgentSection } from '../features/affiliate/widgets/promote_agent_section';
 import { RebateHistory } from '../features/affiliate/widgets/rebate_history';
 import { VipPrivilegesTab } from '../features/ranking/widgets/vip_privileges_tab';
-import { PlaceholderPage } from './placeholder_page';
+import { PromotionTab } from '../features/promotion/pages/promotion_tab';
 
-// Each feature's part of the lobby. A part whose screen is not built yet shows its name.
-function placeholder(title: string) {
-  return function Placeholder() {
-    return <PlaceholderPage title={title} />;
-  };
-}
-
+// Each feature's part of the lobby.
 export const lobbySlots: LobbySlots = {
-  promotionTab: placeholder('PromotionTab'),
+  promotionTab: PromotionTab,
   vipPrivilegesTab: VipPrivilegesTab,
   promoteAgentSection: PromoteAgentSection,
   rebateHistory: RebateHistory,

@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import SvgIcon from '@mui/material/SvgIcon';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { type ReactNode } from 'react';
+import { type ComponentType, type ReactNode } from 'react';
 import { useNavigator } from '../platform/navigation/use_navigator';
 
 export interface PlaceholderPageProps {
@@ -45,4 +45,11 @@ export function PlaceholderPage({ title, children }: PlaceholderPageProps) {
       {children && <Box sx={{ p: 2 }}>{children}</Box>}
     </Box>
   );
+}
+
+/** A page (or part of one) not built yet, shown as a `PlaceholderPage` with its name. */
+export function placeholder<P extends object>(title: string): ComponentType<P> {
+  return function Placeholder() {
+    return <PlaceholderPage title={title} />;
+  };
 }

@@ -1,3 +1,4 @@
+import { settle } from '../../../testing/wait';
 import * as E from 'fp-ts/Either';
 import { describe, expect, it } from 'vitest';
 import { BadRequestFailure, type Failure } from '../../../front_end_core/core/failure';
@@ -41,8 +42,6 @@ function deferred<T>() {
   const promise = new Promise<T>((r) => (resolve = r));
   return { promise, resolve };
 }
-
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 const member = (n: number) =>
   new Member({
@@ -93,20 +92,20 @@ describe('recruited members paging', () => {
     const bloc = new MemberRecordsBloc(repo);
     bloc.add(load(1));
     asked[0]!.reply.resolve(E.right(page(0, 100, 1, 250)));
-    await flush();
+    await settle();
     // The paging cell is built again while page 2 is on its way: one request only.
     bloc.add(load(2));
     bloc.add(load(2));
     bloc.add(load(3));
-    await flush();
+    await settle();
     expect(asked.map((a) => a.page)).toEqual([1, 2]);
     asked[1]!.reply.resolve(E.right(page(100, 100, 2, 250)));
-    await flush();
+    await settle();
     bloc.add(load(3));
     asked[2]!.reply.resolve(E.right(page(200, 50, 3, 250, false)));
-    await flush();
+    await settle();
     bloc.add(load(4));
-    await flush();
+    await settle();
     expect(asked.map((a) => a.page)).toEqual([1, 2, 3]);
     const s = bloc.state as MemberRecordsLoadSuccess;
     expect(s.summary.members.map((m) => m.loginName)).toEqual(
@@ -120,12 +119,12 @@ describe('recruited members paging', () => {
     const bloc = new MemberRecordsBloc(repo);
     bloc.add(load(1));
     asked[0]!.reply.resolve(E.right(page(0, 100, 1, 900)));
-    await flush();
+    await settle();
     bloc.add(load(2));
     asked[1]!.reply.resolve(E.right(page(0, 0, 2, 900, true)));
-    await flush();
+    await settle();
     bloc.add(load(3));
-    await flush();
+    await settle();
     expect(asked).toHaveLength(2);
     expect((bloc.state as MemberRecordsLoadSuccess).canLoadMore).toBe(false);
   });
@@ -135,10 +134,10 @@ describe('recruited members paging', () => {
     const bloc = new MemberRecordsBloc(repo);
     bloc.add(load(1, 'old'));
     bloc.add(load(1, 'new'));
-    await flush();
+    await settle();
     asked[1]!.reply.resolve(E.right(page(500, 3, 1, 3, false)));
     asked[0]!.reply.resolve(E.right(page(0, 100, 1, 400)));
-    await flush();
+    await settle();
     expect(
       (bloc.state as MemberRecordsLoadSuccess).summary.members.map((m) => m.loginName),
     ).toEqual(['m500', 'm501', 'm502']);
@@ -149,10 +148,10 @@ describe('recruited members paging', () => {
     const bloc = new MemberRecordsBloc(repo);
     bloc.add(load(1, 'ab'));
     asked[0]!.reply.resolve(E.left(new BadRequestFailure('Busy')));
-    await flush();
+    await settle();
     expect(bloc.state).toEqual(new MemberRecordsLoadFailure('Busy'));
     bloc.retry();
-    await flush();
+    await settle();
     expect(asked.map((a) => [a.name, a.page])).toEqual([
       ['ab', 1],
       ['ab', 1],
@@ -187,10 +186,10 @@ describe('referral link creation', () => {
     const bloc = new CreateMemberInvitationBloc(repo);
     bloc.add(new MemberInvitationCreated());
     bloc.add(new MemberInvitationCreated());
-    await flush();
+    await settle();
     expect(asked).toHaveLength(1);
     asked[0]!.reply.resolve(E.right(undefined) as never);
-    await flush();
+    await settle();
     expect(bloc.state).toBeInstanceOf(MemberInvitationCreateSuccess);
   });
 });
@@ -224,9 +223,9 @@ describe('daily and history reports', () => {
     bloc.add(new MemberRebateFetched(new Date(2024, 4, 14)));
     bloc.add(new MemberRebateFetched(new Date(2024, 4, 15)));
     replies[1]!.resolve(E.right(new ApiPagination(1, [rebate('today')], 1, 1)));
-    await flush();
+    await settle();
     replies[0]!.resolve(E.right(new ApiPagination(1, [rebate('yesterday')], 1, 1)));
-    await flush();
+    await settle();
     expect(bloc.state).toEqual(new MemberRebateFetchSuccess([rebate('today')]));
   });
 
@@ -240,9 +239,9 @@ describe('daily and history reports', () => {
     } as unknown as AffiliationRepository;
     const bloc = new RebateHistoryBloc(repo);
     bloc.add(new RebateHistoryFetched(new Date(2024, 4, 9), new Date(2024, 4, 15)));
-    await flush();
+    await settle();
     bloc.add(new RebateHistoryRefresh());
-    await flush();
+    await settle();
     expect(windows).toEqual(['9-15', '9-15']);
   });
 });

@@ -1,5 +1,5 @@
 import * as E from 'fp-ts/Either';
-import { Cubit } from '../../../platform/bloc/cubit';
+import { WebAppLinkHolder } from '../../../common/web_app/web_app_link_holder';
 import { logger } from '../../../platform/logger';
 import { PackageInformation } from '../../../platform/native/package_information';
 import { sl } from '../../../platform/registry';
@@ -26,8 +26,12 @@ export function noEntryMessage(packageName: string): string {
  * Decides from the published version file and the running build whether an update exists,
  * whether it is required, and whether this build is one the store has not released yet.
  */
-export class AppVersionCubit extends Cubit<AppVersionState> {
+export class AppVersionCubit extends WebAppLinkHolder<AppVersionState> {
   private running = false;
+
+  get webAppUrl(): string | undefined {
+    return this.state instanceof AppVersionLoadSuccess ? this.state.appVersion.appUrl : undefined;
+  }
 
   constructor(
     private readonly repository: DashboardRepository,

@@ -3,15 +3,15 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { useUser } from '../../../core/context';
-import { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
+import { AuthenticationBloc } from '../../../common/session/authentication_bloc';
 import {
   AuthenticationEnded,
   AuthenticationRefreshed,
-} from '../../authentication/bloc/authentication_event';
+} from '../../../common/session/authentication_event';
 import { AppVersionCubit } from '../bloc/app_version_cubit';
 import { AppVersionLoadSuccess } from '../bloc/app_version_state';
 import { ForceUpdateDialogHost } from '../widgets/force_update_dialog_host';
-import { LiveChatBubble } from '../widgets/live_chat_bubble';
+import { LiveChatBubble } from '../../../common/live_chat/live_chat_bubble';
 import { showForceUpdateDialog } from '../widgets/show_force_update_dialog';
 import { useBloc } from '../../../platform/bloc/use_bloc';
 import { useBlocState } from '../../../platform/bloc/use_bloc_state';

@@ -1,3 +1,5 @@
+import { signInFake } from '../../../../../testing/fake_operator';
+import { memoryPersistence } from '../../../../../testing/preferences';
 import * as E from 'fp-ts/Either';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Client } from '../../../../core/client';
@@ -9,7 +11,6 @@ import { LoginData } from '../../domain/entities/login_data';
 import { RegistrationData } from '../../domain/entities/registration_data';
 import { User } from '../../domain/entities/user';
 import { UserStatus } from '../../domain/entities/user_status';
-import { memoryPersistence, signInFake } from '../auth_test_fixtures';
 import { AuthenticationApiDataSourceImpl } from '../datasources/authentication_api_data_source_impl';
 import { AuthenticationRepositoryImpl } from './authentication_repository_impl';
 

@@ -1,4 +1,3 @@
-import { trackingSettings } from '../../../../../tracking/tracking_settings';
 import { defaultPaymentPassword } from './default_payment_password';
 
 export interface RegistrationFields {
@@ -49,8 +48,8 @@ export class RegistrationData implements RegistrationFields {
   }
 
   /**
-   * A copy carrying the device identifiers and the referral id; the app token and the payment
-   * password always come from the configuration, whatever the step gave.
+   * A copy carrying the device identifiers and the referral id; the payment password always
+   * comes from the configuration, whatever the step gave (the repository adds the app token).
    */
   copyWith(ids: {
     adid?: string;
@@ -66,7 +65,6 @@ export class RegistrationData implements RegistrationFields {
       fcmID: ids.fcmID,
       googleAdID: ids.googleAdID,
       id: ids.id,
-      appToken: trackingSettings.appToken(),
       paymentPassword: defaultPaymentPassword(),
     });
   }

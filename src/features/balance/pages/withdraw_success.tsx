@@ -1,6 +1,0 @@
-import { PlaceholderPage } from '../../../routes/placeholder_page';
-
-/** Stands in for the page until its screen is built. */
-export function WithdrawSuccess() {
-  return <PlaceholderPage title="Withdraw Success" />;
-}

@@ -1,6 +1,0 @@
-import { PlaceholderPage } from '../../../routes/placeholder_page';
-
-/** Stands in for the page until its screen is built. */
-export function AuthorizedPage() {
-  return <PlaceholderPage title="Authorized" />;
-}

@@ -1,0 +1,183 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
+import { type PagingController } from './paging_controller';
+
+export interface PagedViewProps<K, T> {
+  controller: PagingController<K, T>;
+  itemBuilder: (item: T, index: number) => ReactNode;
+  /** Tells items apart across pages. */
+  itemKey: (item: T, index: number) => string;
+  /** A grid of this many columns; a list when absent. */
+  columns?: number;
+  gap?: number;
+  /** Replaces the standard empty-list indicator. */
+  noItemsFound?: ReactNode;
+}
+
+function Centered({ children }: { children: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        textAlign: 'center',
+        minHeight: 240,
+        px: 3,
+        gap: 1,
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+export function FirstPageProgressIndicator() {
+  return (
+    <Centered>
+      <CircularProgress data-testid="first-page-progress" />
+    </Centered>
+  );
+}
+
+export function FirstPageErrorIndicator({ onTryAgain }: { onTryAgain: () => void }) {
+  return (
+    <Centered>
+      <Typography variant="h6">Something went wrong</Typography>
+      <Typography variant="body2">The application has encountered an unknown error.</Typography>
+      <Typography variant="body2">Please try again later.</Typography>
+      <Button variant="contained" fullWidth sx={{ mt: 3 }} onClick={onTryAgain}>
+        Try Again
+      </Button>
+    </Centered>
+  );
+}
+
+export function NoItemsFoundIndicator() {
+  return (
+    <Centered>
+      <Typography variant="h6">No items found</Typography>
+      <Typography variant="body2">The list is currently empty.</Typography>
+    </Centered>
+  );
+}
+
+function NewPageError({ onTryAgain }: { onTryAgain: () => void }) {
+  return (
+    <Box
+      role="button"
+      onClick={onTryAgain}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        py: 2,
+        gap: 0.5,
+        cursor: 'pointer',
+      }}
+    >
+      <Typography variant="body2" sx={{ textAlign: 'center' }}>
+        Something went wrong. Tap to try again.
+      </Typography>
+      <span aria-hidden style={{ fontSize: 20 }}>
+        ↻
+      </span>
+    </Box>
+  );
+}
+
+function NewPageProgress() {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
+      <CircularProgress size={28} data-testid="new-page-progress" />
+    </Box>
+  );
+}
+
+/**
+ * A paged list or grid over a `PagingController`: it asks for the first page when shown and
+ * for the next one when the item three before the end comes into view, and draws the standard
+ * first-page, new-page, error and empty indicators.
+ */
+export function PagedView<K, T>({
+  controller,
+  itemBuilder,
+  itemKey,
+  columns,
+  gap = 8,
+  noItemsFound,
+}: PagedViewProps<K, T>) {
+  const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const trigger = useRef<HTMLDivElement>(null);
+  const items = state.itemList;
+  const triggerIndex = items === undefined ? -1 : Math.max(0, items.length - 3);
+
+  useEffect(() => {
+    if (items === undefined) {
+      controller.notifyItemShown(0);
+      return undefined;
+    }
+    const el = trigger.current;
+    if (!el || state.nextPageKey === undefined || state.error !== undefined) return undefined;
+    if (typeof IntersectionObserver === 'undefined') {
+      controller.notifyItemShown(triggerIndex);
+      return undefined;
+    }
+    const io = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting)) controller.notifyItemShown(triggerIndex);
+      },
+      { rootMargin: '200px 0px' },
+    );
+    io.observe(el);
+    return () => io.disconnect();
+  }, [controller, items, state.nextPageKey, state.error, triggerIndex]);
+
+  if (items === undefined) {
+    if (state.error !== undefined)
+      return <FirstPageErrorIndicator onTryAgain={() => controller.retryLastFailedRequest()} />;
+    return <FirstPageProgressIndicator />;
+  }
+  if (items.length === 0 && state.nextPageKey === undefined)
+    return <>{noItemsFound ?? <NoItemsFoundIndicator />}</>;
+
+  const footer =
+    state.error !== undefined ? (
+      <NewPageError onTryAgain={() => controller.retryLastFailedRequest()} />
+    ) : state.nextPageKey !== undefined ? (
+      <NewPageProgress />
+    ) : null;
+
+  const cells = items.map((item, i) => (
+    <div
+      key={itemKey(item, i)}
+      ref={i === triggerIndex ? trigger : undefined}
+      style={{ minWidth: 0 }}
+    >
+      {itemBuilder(item, i)}
+    </div>
+  ));
+
+  return (
+    <>
+      {columns ? (
+        <div
+          style={{
+            display: 'grid',
+            gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+            gap,
+          }}
+        >
+          {cells}
+        </div>
+      ) : (
+        cells
+      )}
+      {footer}
+    </>
+  );
+}

@@ -1,0 +1,79 @@
+import { settle } from '../../testing/wait';
+import { describe, expect, it } from 'vitest';
+import { PagingController } from './paging_controller';
+
+function deferred() {
+  let resolve!: () => void;
+  const promise = new Promise<void>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+function harness() {
+  const c = new PagingController<number, string>(1);
+  const asked: number[] = [];
+  const open: (() => void)[] = [];
+  c.addPageRequestListener((key) => {
+    asked.push(key);
+    const d = deferred();
+    open.push(d.resolve);
+    return d.promise;
+  });
+  return { c, asked, answer: async () => (open.shift()?.(), settle()) };
+}
+
+describe('PagingController', () => {
+  it('asks for key 1 first, then for the next key once the last three items are shown', async () => {
+    const { c, asked, answer } = harness();
+    c.notifyItemShown(0);
+    c.notifyItemShown(0);
+    expect(asked).toEqual([1]);
+    c.appendPage(['a', 'b', 'c', 'd', 'e'], 2);
+    await answer();
+    c.notifyItemShown(1);
+    expect(asked).toEqual([1]);
+    c.notifyItemShown(2);
+    c.notifyItemShown(4);
+    expect(asked).toEqual([1, 2]);
+    c.appendLastPage(['f']);
+    await answer();
+    c.notifyItemShown(5);
+    expect(asked).toEqual([1, 2]);
+    expect(c.value).toEqual({
+      itemList: ['a', 'b', 'c', 'd', 'e', 'f'],
+      nextPageKey: undefined,
+      error: undefined,
+    });
+  });
+
+  it('holds a refresh request until the one in flight has settled, under a new generation', async () => {
+    const { c, asked, answer } = harness();
+    c.notifyItemShown(0);
+    c.appendPage(['a'], 2);
+    await answer();
+    c.notifyItemShown(0);
+    expect(asked).toEqual([1, 2]);
+    const before = c.generation;
+    c.refresh();
+    c.notifyItemShown(0);
+    expect(asked).toEqual([1, 2]);
+    expect(c.generation).not.toBe(before);
+    await answer();
+    expect(asked).toEqual([1, 2, 1]);
+  });
+
+  it('keeps items on an error and asks for the same key on retry', async () => {
+    const { c, asked, answer } = harness();
+    c.notifyItemShown(0);
+    c.appendPage(['a'], 2);
+    await answer();
+    c.notifyItemShown(0);
+    c.error = 'down';
+    await answer();
+    c.notifyItemShown(0);
+    expect(asked).toEqual([1, 2]);
+    expect(c.value.itemList).toEqual(['a']);
+    c.retryLastFailedRequest();
+    c.notifyItemShown(0);
+    expect(asked).toEqual([1, 2, 2]);
+  });
+});
