@@ -106,7 +106,9 @@ test('a failed overview leaves the tab to start with the selector; nothing is st
   await expect(page.getByTestId('team-overall-overview')).toHaveCount(0);
 });
 
-test('the rebate history by month and by week, refreshed by a pull', async ({ page }) => {
+test('the rebate history by month and by week, with the total since registration', async ({
+  page,
+}) => {
   await open(page, 'history');
   await expect(tid(page, 'total-rebate')).toContainText('₹');
   await expect(tid(page, 'total-rebate-since')).toContainText('Total Rebates from 20');

@@ -1,40 +1,44 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
+import { fontSizePx } from './widget_theme_roles';
 
-// A few calm backgrounds; a name always gets the same one.
-const backgrounds = ['#3f6fb5', '#7b57c2', '#2f8f83', '#c2573a', '#8a6d1f', '#b0407a'];
-
-function backgroundFor(name: string): string {
-  let h = 0;
-  for (const ch of name) h = (h * 31 + ch.charCodeAt(0)) >>> 0;
-  return backgrounds[h % backgrounds.length]!;
+export interface UserAvatorProps {
+  name: string;
+  size: number;
+  fontSizeDelta: number;
 }
 
-/** A member's round avatar: the name's first letter on a colour of its own. */
-export function UserAvator({ name }: { name: string }) {
+/** A round avatar with the name's first letter, upper-cased; an empty name gives an empty circle. */
+export function UserAvator({ name, size, fontSizeDelta }: UserAvatorProps) {
   const theme = useTheme();
-  const ring = theme.palette.scheme?.primaryContainer ?? theme.palette.primary.main;
+  const border =
+    (theme.palette as { primaryContainer?: { main?: string } }).primaryContainer?.main ??
+    theme.palette.primary.main;
+  const label = fontSizePx(theme.typography.button.fontSize, 14);
+  const letter = [...name][0]?.toUpperCase() ?? '';
   return (
     <Box
-      aria-hidden
       data-testid="user-avator"
+      aria-hidden
       sx={{
-        width: 40,
-        height: 40,
+        width: size,
+        height: size,
+        flex: '0 0 auto',
         boxSizing: 'border-box',
         borderRadius: '50%',
-        border: `3px solid ${ring}`,
-        bgcolor: backgroundFor(name),
-        color: 'common.white',
+        bgcolor: '#4C9DE3',
+        border: `3px solid ${border}`,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        fontSize: 14,
-        fontWeight: 500,
-        flexShrink: 0,
+        color: theme.palette.primary.contrastText,
+        fontFamily: "'Abril Fatface', 'DejaVu Serif', Georgia, serif",
+        fontWeight: 400,
+        fontSize: label + fontSizeDelta,
+        lineHeight: 1,
       }}
     >
-      {name.slice(0, 1).toUpperCase()}
+      {letter}
     </Box>
   );
 }

@@ -42,7 +42,7 @@ function Body({ loginName }: { loginName: string }) {
     <Box sx={{ p: 2 }}>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <UserAvator name={loginName} />
+          <UserAvator name={loginName} size={40} fontSizeDelta={0} />
           <Typography sx={{ fontSize: 16, fontWeight: 500 }}>{loginName}</Typography>
         </Box>
         {report && <MembersAvatarWithCount count={report.totalMembers} />}
