@@ -9,10 +9,7 @@ import { type AuthenticationRepository } from '../../front_end_core/features/aut
 import { type ProfileSettingRepository } from '../../front_end_core/features/profile/domain/repositories/profile_setting_repository';
 import { type UserRepository } from '../../front_end_core/features/user_info/domain/repositories/user_repository';
 import { AuthenticationBloc } from './authentication_bloc';
-import {
-  AuthenticationRefreshed,
-  AuthenticationStarted,
-} from './authentication_event';
+import { AuthenticationRefreshed, AuthenticationStarted } from './authentication_event';
 import { UserVerificaitonCubit } from './user_verificaiton_cubit';
 import {
   UserVerificaitonLoadFailure,

@@ -208,7 +208,9 @@ export function Report4SelfDataInfo() {
               label={tr('myRate')}
             />
           </Box>
-          <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: 1.5, rowGap: 0.5 }}>
+          <Box
+            sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: 1.5, rowGap: 0.5 }}
+          >
             <Line label={tr('myBet')} value={f(state.report.selfBet)} />
             <Line label={tr('myRebate')} value={f(state.report.selfReturn)} />
             <Line label={tr('teamBet')} value={f(state.report.teamBet)} />
