@@ -10,6 +10,10 @@ import { build, createServer, preview } from 'vite';
 import { startFakeOperator, type FakeOperator } from '../fake_operator/server';
 import { pageSettings } from './page_settings';
 
+// vite.config.ts imports the project's own modules (the page policy, the stand-in pages, the
+// host defaults) without file extensions, which the bundling config loader in use handles.
+process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
+
 const args = process.argv.slice(2);
 const previewIndex = args.indexOf('--preview');
 const previewDir = previewIndex >= 0 ? args[previewIndex + 1] : undefined;

@@ -50,6 +50,22 @@ async function realBloc(stored: Record<string, string>) {
 }
 
 describe('AuthenticationBloc against the fake operator', () => {
+  it('a server that refuses every renewed session gets no endless round of re-logins', async () => {
+    const { bloc } = await realBloc({
+      sessionId: await op.openSession('9876543210'),
+      username: '9876543210',
+      password: 'Passw0rd!',
+    });
+    await op.fault({ path: '/refreshUser.aspx', status: 200, body: {}, times: 20 });
+    bloc.add(new AuthenticationRefreshed());
+    await until(() => bloc.refreshedOnce);
+    // The renewed session is refused as well: one more re-login, and then no further round.
+    await until(async () => (await op.seen('/login.aspx')).length >= 2, 'the second re-login');
+    await settle();
+    expect(bloc.state).toBeNull();
+    expect((await op.seen('/login.aspx')).length).toBe(2);
+  });
+
   it('after a silent re-login shows the renewed player without another refresh', async () => {
     const sessionId = await op.openSession('9876543210');
     const { bloc, persistence } = await realBloc({

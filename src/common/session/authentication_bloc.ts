@@ -16,6 +16,9 @@ import {
 } from './authentication_event';
 import { type AuthenticationState } from './authentication_state';
 
+/** The reload that a silent renewal of the session starts. */
+class ReloadAfterRenewal extends AuthenticationRefreshed {}
+
 /**
  * The one app-wide holder of the signed-in user: `state` is the `User`, or `null` when no one is
  * signed in. `refreshedOnce` turns true when the first `AuthenticationRefreshed` has finished,
@@ -30,6 +33,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   private session = 0;
 
   private readonly stopListening: () => void;
+  private reloadingAfterRenewal = false;
 
   constructor(
     private readonly authenticationRepository: AuthenticationRepository,
@@ -41,15 +45,18 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   ) {
     super(null);
     // A silent re-login renewed the session: calls still under way belong to the old one (they
-    // fail as expired), and the renewed player is loaded at once.
+    // fail as expired), and the renewed player is loaded at once. A renewal met by that very
+    // reload starts no other, so a server that keeps refusing sessions causes no endless loop.
     this.stopListening =
       renewals?.listen(() => {
         this.session++;
-        this.add(new AuthenticationRefreshed());
+        if (this.reloadingAfterRenewal) return;
+        this.reloadingAfterRenewal = true;
+        this.add(new ReloadAfterRenewal());
       }) ?? (() => {});
     this.on(AuthenticationStarted, (e, emit) => this.onStarted(e, emit));
     this.on(AuthenticationEnded, (_e, emit) => this.onEnded(emit));
-    this.on(AuthenticationRefreshed, (_e, emit) => this.onRefreshed(emit));
+    this.on(AuthenticationRefreshed, (e, emit) => this.onRefreshed(e, emit));
     this.on(AuthenticationBalanceRefreshed, (_e, emit) => this.onBalanceRefreshed(emit));
     this.on(AuthenticationBalanceUpdated, (e, emit) => this.onBalanceUpdated(e, emit));
   }
@@ -81,7 +88,10 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     await signOut;
   }
 
-  private async onRefreshed(emit: (s: AuthenticationState) => void): Promise<void> {
+  private async onRefreshed(
+    e: AuthenticationRefreshed,
+    emit: (s: AuthenticationState) => void,
+  ): Promise<void> {
     const session = this.session;
     try {
       const info = await this.userRepository.getUserInfo();
@@ -93,6 +103,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
       if (session === this.session) emit(next);
     } finally {
       this.refreshed = true;
+      if (e instanceof ReloadAfterRenewal) this.reloadingAfterRenewal = false;
     }
   }
 

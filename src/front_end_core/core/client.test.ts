@@ -195,6 +195,13 @@ describe('whether a failed send never left the device', () => {
     ['a refused connection', withCode('ECONNREFUSED'), true, true],
     ['an unresolved name, given as the cause', withCode('ERR_BAD', 'ENOTFOUND'), true, true],
     ['a reset connection', withCode('ECONNRESET'), true, false],
+    [
+      "Android's unknown host",
+      new Error('java.net.UnknownHostException: Unable to resolve host "api.example"'),
+      true,
+      true,
+    ],
+    ["Android's read time-out", new Error('java.net.SocketTimeoutException: timeout'), true, false],
     ['a time-out', withCode('ECONNABORTED'), true, false],
     ['a browser network error while online', withCode('ERR_NETWORK'), true, false],
     ['a browser network error while offline', withCode('ERR_NETWORK'), false, true],
