@@ -2,6 +2,9 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import importX from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import { readdirSync } from 'node:fs';
 
 // Imports point one way: screens → view models → domain ← data → client.
 const noScreens = {
@@ -25,6 +28,46 @@ const noHttp = {
   ],
   message: 'View models and screens never touch HTTP.',
 };
+// The direction of the folders (docs/architecture.md): each zone names who may not import what.
+const features = readdirSync(new URL('./src/features', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const layerZones = [
+  {
+    target: './src/platform',
+    from: './src',
+    // Its tests may use the testing kit, which app code never imports (below).
+    except: ['./platform', './testing'],
+    message: 'The platform layer imports nothing of the app.',
+  },
+  {
+    target: ['./src/core', './src/common'],
+    from: ['./src/features', './src/routes'],
+    message:
+      'Shared code never imports a feature or the routes; move what two features share here.',
+  },
+  ...features.map((feature) => ({
+    target: `./src/features/${feature}`,
+    from: './src/features',
+    except: [`./${feature}`],
+    message:
+      'A feature never imports another feature: what two features share goes to core/ or common/.',
+  })),
+  {
+    target: './src/front_end_core/features/*/domain/**',
+    from: './src/tracking',
+    message: 'The domain knows nothing of tracking.',
+  },
+];
+
+// What tests share is for tests only.
+const noTestingKit = {
+  target: './src',
+  from: './src/testing',
+  message: 'App code never imports the testing kit.',
+};
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'];
+
 const noReact = {
   group: ['react', 'react-dom', '@mui/*'],
   message: 'The data layer is free of UI.',
@@ -89,8 +132,14 @@ export default tseslint.config(
       },
       globals: { ...globals.browser, ...globals.node },
     },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    settings: {
+      ...importX.flatConfigs.typescript.settings,
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+    },
     rules: {
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       'no-console': 'error',
@@ -135,6 +184,11 @@ export default tseslint.config(
     ],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': ['error', { patterns: [noData, noHttp] }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...layerZones, noTestingKit] }] },
   },
   {
     files: ['e2e/**', 'scripts/**', 'fake_operator/**', '*.config.ts', '*.config.js'],

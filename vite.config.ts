@@ -1,5 +1,12 @@
-import { defineConfig, type Plugin, type ProxyOptions } from 'vite';
+import { defineConfig, loadEnv, type Plugin, type ProxyOptions } from 'vite';
 import react from '@vitejs/plugin-react';
+import {
+  connectHostsFrom,
+  contentSecurityPolicy,
+  policyMetaTag,
+} from './scripts/content_security_policy';
+import { standInPages } from './scripts/stand_in_pages';
+import { defaultFallbackHosts, defaultProductionHost, defaultStagingHost } from './src/flavors';
 
 // The browser forbids scripts to set `cookie`, so the app and the operator API must share one
 // origin: the dev and preview servers forward the API paths to the operator (the local fake by
@@ -25,8 +32,40 @@ function entryPoint(mode: string): Plugin {
   };
 }
 
+/**
+ * The built page carries the content security policy, made from the build's settings. The dev
+ * server goes without: its hot-reload preamble is an inline script.
+ */
+function securityPolicy(mode: string): Plugin {
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) => {
+        const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickViteEnv(process.env) };
+        const policy = contentSecurityPolicy({
+          connectHosts: connectHostsFrom(env, {
+            production: defaultProductionHost,
+            fallbacks: defaultFallbackHosts,
+            staging: defaultStagingHost,
+          }),
+        });
+        return html.replace(
+          '<meta charset="UTF-8" />',
+          `<meta charset="UTF-8" />\n    ${policyMetaTag(policy)}`,
+        );
+      },
+    },
+  };
+}
+
+function pickViteEnv(env: NodeJS.ProcessEnv): Record<string, string | undefined> {
+  return Object.fromEntries(Object.entries(env).filter(([k]) => k.startsWith('VITE_')));
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), entryPoint(mode)],
+  plugins: [react(), entryPoint(mode), standInPages(), securityPolicy(mode)],
   server: {
     port: Number(process.env.PORT ?? 5173),
     strictPort: true,

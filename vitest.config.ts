@@ -11,7 +11,7 @@ export default defineConfig({
           name: 'node',
           environment: 'node',
           include: ['src/**/*.test.ts', 'fake_operator/**/*.test.ts', 'scripts/**/*.test.ts'],
-          setupFiles: ['./src/test_setup_node.ts'],
+          setupFiles: ['./src/testing/setup_node.ts'],
         },
       },
       {
@@ -20,7 +20,7 @@ export default defineConfig({
           name: 'dom',
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
-          setupFiles: ['./src/test_setup_dom.ts'],
+          setupFiles: ['./src/testing/setup_dom.ts'],
         },
       },
     ],

@@ -25,7 +25,7 @@ test.afterAll(async () => {
 
 test('the shared controls render in the dark theme', async ({ page }) => {
   await page.emulateMedia({ reducedMotion: 'reduce' });
-  await page.goto(`${base}src/test_harness/shared_controls.html`);
+  await page.goto(`${base}e2e/pages/shared_controls.html`);
 
   const tabs = page.getByRole('tab');
   await expect(tabs).toHaveCount(3);
@@ -56,7 +56,7 @@ test('the shared controls render in the dark theme', async ({ page }) => {
 
 test('the shared controls in Chinese', async ({ page }) => {
   await page.emulateMedia({ reducedMotion: 'reduce' });
-  await page.goto(`${base}src/test_harness/shared_controls.html?lang=zh`);
+  await page.goto(`${base}e2e/pages/shared_controls.html?lang=zh`);
   await expect(page.getByRole('tab').nth(0)).toHaveText('优惠');
   await page.screenshot({ path: 'e2e-artifacts/shared_controls_zh.png' });
 });

@@ -62,7 +62,9 @@ test('a new installation starts on the loading page, lands in the lobby, and sho
   // Hold the version file back a moment so the loading page can be seen before the lobby.
   await page.route(
     '**/versions/version.json',
-    (route) => void new Promise((r) => setTimeout(r, 700)).then(() => route.continue()),
+    // The unroute below may already have let the request through; then there is nothing to do.
+    (route) =>
+      void new Promise((r) => setTimeout(r, 700)).then(() => route.continue().catch(() => {})),
   );
   await page.goto('/');
   await expect(tid(page, 'loading-page')).toBeVisible();

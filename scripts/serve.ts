@@ -10,19 +10,29 @@ import { build, createServer, preview } from 'vite';
 import { startFakeOperator, type FakeOperator } from '../fake_operator/server';
 import { pageSettings } from './page_settings';
 
+// vite.config.ts imports the project's own modules (the page policy, the stand-in pages, the
+// host defaults) without file extensions, which the bundling config loader in use handles.
+process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
+
 const args = process.argv.slice(2);
 const previewIndex = args.indexOf('--preview');
 const previewDir = previewIndex >= 0 ? args[previewIndex + 1] : undefined;
 
+const port = Number(process.env.PORT ?? (previewDir ? 4173 : 5173));
+
 let fake: FakeOperator | undefined;
+// Another operator serves no stand-in pages: the app's own server serves them then.
+const standInsHere = Boolean(process.env.OPERATOR_ORIGIN);
 if (!process.env.OPERATOR_ORIGIN) {
   fake = await startFakeOperator({ port: Number(process.env.FAKE_PORT ?? 8787) });
   process.env.OPERATOR_ORIGIN = fake.url;
   process.stdout.write(`fake operator on ${fake.url}\n`);
 }
-Object.assign(process.env, { ...pageSettings(process.env.OPERATOR_ORIGIN), ...process.env });
-
-const port = Number(process.env.PORT ?? (previewDir ? 4173 : 5173));
+const appOrigin = standInsHere ? `http://127.0.0.1:${port}` : undefined;
+Object.assign(process.env, {
+  ...pageSettings(process.env.OPERATOR_ORIGIN, appOrigin),
+  ...process.env,
+});
 if (previewDir) {
   if (args.includes('--build'))
     await build({ mode: 'dev', logLevel: 'warn', build: { outDir: previewDir } });

@@ -6,6 +6,7 @@ import { listenToPushMessages } from './common/push/listen_to_push_messages';
 import { startPushPlatform } from './common/push/start_push_platform';
 import { subscribeToBroadcast } from './common/push/subscribe_to_broadcast';
 import { generateAndSaveUUID } from './common/device/generate_and_save_uuid';
+import { builtInTranslations } from './generated/codegen_loader';
 import { setDefaultNumberLocale } from './core/utils/default_number_locale';
 import { Persistence } from './front_end_core/core/persistence';
 import { PersistenceImpl } from './front_end_core/core/persistence_impl';
@@ -45,7 +46,7 @@ export function startupSteps(env: {
       name: 'localization',
       run: async () => {
         preferences = await loadPlatformPreferences();
-        await initLocalization(new PersistenceImpl(preferences));
+        await initLocalization(builtInTranslations, new PersistenceImpl(preferences));
       },
     },
     { name: 'pushPlatform', outside: true, run: () => startPushPlatform() },

@@ -12,7 +12,10 @@ import {
   registerAuthenticationServices,
 } from './front_end_core/features/authentication/register_authentication_services';
 import { registerPromotionServices } from './front_end_core/features/promotion/register_promotion_services';
+import { registerReportServices } from './front_end_core/features/report/register_report_services';
 import { registerProfileSettingServices } from './front_end_core/features/profile/register_profile_setting_services';
+import { registerMemberServices } from './front_end_core/features/profile/register_member_services';
+import { registerAffiliationServices } from './front_end_core/features/affiliation/register_affiliation_services';
 import { registerRankingServices } from './front_end_core/features/ranking/register_ranking_services';
 import { registerPlatformPorts } from './platform/ports/register_platform_ports';
 import { type ServiceRegistry, sl } from './platform/registry';
@@ -42,7 +45,7 @@ export async function init(
   await initAppWideVariables({
     registry,
     preferences: options.preferences,
-    sessionGuard: createSessionGuard(),
+    sessionGuard: createSessionGuard(registry),
     // A 401 that reaches the caller ends the session on screen too.
     onStatus: (status) => {
       if (status === 401) logoutAndReroute();
@@ -54,11 +57,13 @@ function initPromotionFeature(registry: ServiceRegistry): void {
   registerPromotionServices(registry);
 }
 
-/** Balance records, reports and bet history arrive with the records pages. */
-function initReportFeature(_registry: ServiceRegistry): void {}
+function initReportFeature(registry: ServiceRegistry): void {
+  registerReportServices(registry);
+}
 
 function initProfileSetting(registry: ServiceRegistry): void {
   registerProfileSettingServices(registry);
+  registerMemberServices(registry);
 }
 
 /** The VIP data (the withdrawal limit among it); weekly gifts arrive with the ranking tab. */
@@ -66,5 +71,6 @@ function initRankingFeature(registry: ServiceRegistry): void {
   registerRankingServices(registry);
 }
 
-/** Referral links and team reports arrive with the agent tab. */
-function initAffiliationFeature(_registry: ServiceRegistry): void {}
+function initAffiliationFeature(registry: ServiceRegistry): void {
+  registerAffiliationServices(registry);
+}

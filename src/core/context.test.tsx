@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { AuthenticationBloc } from '../features/authentication/bloc/authentication_bloc';
-import { AuthenticationStarted } from '../features/authentication/bloc/authentication_event';
+import { AuthenticationBloc } from '../common/session/authentication_bloc';
+import { AuthenticationStarted } from '../common/session/authentication_event';
 import { type Persistence } from '../front_end_core/core/persistence';
 import { User } from '../front_end_core/features/authentication/domain/entities/user';
 import { type AuthenticationRepository } from '../front_end_core/features/authentication/domain/repositories/authentication_repository';

@@ -1,4 +1,4 @@
-import { AuthenticationBloc } from '../features/authentication/bloc/authentication_bloc';
+import { AuthenticationBloc } from '../common/session/authentication_bloc';
 import { type User } from '../front_end_core/features/authentication/domain/entities/user';
 import { useBloc } from '../platform/bloc/use_bloc';
 import { useBlocState } from '../platform/bloc/use_bloc_state';

@@ -1,3 +1,4 @@
+import { type TranslationSource } from '../platform/translation/language_store';
 import type { TranslationTable } from '../platform/translation/translation_table';
 import { translationsEn } from './translations_en';
 import { translationsZh } from './translations_zh';
@@ -19,4 +20,10 @@ export const CodegenLoader = {
       Object.prototype.hasOwnProperty.call(mapLocales, locale) ? mapLocales[locale] : undefined,
     );
   },
+};
+
+/** The app's tables as the translation lookup takes them: English to start with. */
+export const builtInTranslations: TranslationSource = {
+  startTable: translationsEn,
+  load: (path, language) => CodegenLoader.load(path, language),
 };

@@ -630,4 +630,5 @@ export const translationsEn = {
   yourPoints: 'Your Points',
   outcomeUnknown:
     'No answer came back, so we cannot tell whether this went through. Please check before trying again.',
+  emailCodeAcceptedMessage: 'The code was accepted. You can now enter your new email.',
 } as const satisfies TranslationTable;

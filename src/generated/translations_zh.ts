@@ -599,4 +599,5 @@ export const translationsZh = {
   yesterday: '昨天',
   yourPoints: '您的积分',
   outcomeUnknown: '没有收到服务器的回复，无法确定操作是否已完成。请先查看结果，再决定是否重试。',
+  emailCodeAcceptedMessage: '验证码已通过，现在可以输入新的邮箱。',
 } as const satisfies TranslationTable;

@@ -2,7 +2,10 @@
 
 /**
  * The app's only writer to the console. It writes in development builds only and blanks every
- * secret it is given: password-like form fields, verification codes, the session id and cookies.
+ * secret it is given: password-like form fields, verification codes, the session id and cookies,
+ * tokens and authorization headers, the user name, phone numbers, and bank card, account,
+ * Aadhaar and PAN numbers. Messages are searched too, for a session id, a bearer token or a
+ * phone number written into them.
  */
 export const secretKeys: ReadonlySet<string> = new Set(
   [
@@ -20,8 +23,42 @@ export const secretKeys: ReadonlySet<string> = new Set(
     'code',
     'authCode',
     'SessionId',
+    'JSESSIONID',
     'cookie',
     'set-cookie',
+    'authorization',
+    'proxy-authorization',
+    // tokens
+    'token',
+    'app_token',
+    'appToken',
+    'access_token',
+    'refresh_token',
+    'loginToken',
+    'fcm_id',
+    'fcmID',
+    'fcmId',
+    // the user name and phone numbers
+    'un',
+    'username',
+    'phone',
+    'mobile',
+    'mobileNumber',
+    'ncity',
+    // bank cards and accounts
+    'bankcard',
+    'nbankcard',
+    'bankcard2',
+    'cardNumber',
+    'cardNo',
+    'accountNumber',
+    'account',
+    // identity numbers
+    'aadhaar',
+    'adhar',
+    'adhar_card',
+    'pan',
+    'pan_card',
   ].map((k) => k.toLowerCase()),
 );
 
@@ -31,9 +68,33 @@ export function isSecretKey(key: string): boolean {
   return secretKeys.has(key.toLowerCase());
 }
 
+/** An Indian mobile number, with or without its country code, standing alone. */
+const phoneNumber = /(?<![\dA-Za-z])(?:\+?91[\s-]?)?[6-9]\d{9}(?!\d)/g;
+
+/** Blanks secrets written into free text: a session cookie, a bearer token, a phone number. */
+export function redactText(text: string): string {
+  return text
+    .replace(/(JSESSIONID\s*[=:]\s*"?)[^;&\s,"]+/gi, `$1${blank}`)
+    .replace(/(Bearer\s+)[A-Za-z0-9._~+/=-]+/gi, `$1${blank}`)
+    .replace(phoneNumber, blank);
+}
+
+/** The address with the value of every query parameter blanked. */
+export function redactUrl(url: string): string {
+  const q = url.indexOf('?');
+  if (q < 0) return url;
+  const hash = url.indexOf('#', q);
+  const query = url.slice(q + 1, hash < 0 ? undefined : hash);
+  const blanked = query
+    .split('&')
+    .map((pair) => (pair === '' ? pair : `${pair.split('=')[0]}=${blank}`))
+    .join('&');
+  return `${url.slice(0, q)}?${blanked}`;
+}
+
 /** A deep copy of `value` with every secret field blanked; texts that are form bodies too. */
 export function redact(value: unknown): unknown {
-  if (typeof value === 'string') return redactFormText(value);
+  if (typeof value === 'string') return redactText(redactFormText(value));
   if (Array.isArray(value)) return value.map(redact);
   if (value instanceof URLSearchParams) return redactFormText(value.toString());
   if (value !== null && typeof value === 'object') {
@@ -98,7 +159,7 @@ let enabled = import.meta.env?.MODE !== 'production';
 function write(level: 'debug' | 'info' | 'warn' | 'error', message: string, data?: unknown): void {
   // A sink a test installed always hears; the console only in development builds.
   if (sink === consoleSink && !enabled) return;
-  sink(level, message, data === undefined ? undefined : redact(data));
+  sink(level, redactText(message), data === undefined ? undefined : redact(data));
 }
 
 export const logger = {

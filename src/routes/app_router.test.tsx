@@ -1,3 +1,4 @@
+import { memoryPreferences } from '../testing/preferences';
 import { type ReactElement } from 'react';
 import {
   EmbeddedGame,
@@ -24,14 +25,14 @@ import {
   TopUpRoute,
 } from './app_routes';
 import { lastIntroShownVersionKey } from './first_time_user_guard';
-import { FakeAuthenticationBloc, memoryPreferences, player } from './route_test_fixtures';
+import { FakeAuthenticationBloc, player } from '../testing/route_fixtures';
 
 let bloc: FakeAuthenticationBloc;
 
 async function router(options: { signedIn?: boolean } = {}) {
   bloc = new FakeAuthenticationBloc(options.signedIn === false ? null : player(0));
   bloc.refreshedOnce = true;
-  const { preferences } = await memoryPreferences({
+  const { prefs: preferences } = await memoryPreferences({
     [lastIntroShownVersionKey]: '2024-01-01 10:00:00.000',
   });
   sl.registerInstance(PlatformPreferences, preferences);

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { createElement, type ReactElement } from 'react';
-import { type AuthenticationBloc } from '../features/authentication/bloc/authentication_bloc';
+import { type AuthenticationBloc } from '../common/session/authentication_bloc';
 import { type BackButtonPort } from '../platform/navigation/back_button_port';
 import { CapacitorBackButtonPort } from '../platform/navigation/capacitor_back_button_port';
 import { createNavigator } from '../platform/navigation/create_navigator';

@@ -134,6 +134,10 @@ export const PromotionDetailsRoute = route('PromotionDetailsRoute', '/announceme
   args: { key: optional<string>(), argument: required<unknown>() },
   guards: ['AuthGuard'],
 });
+// An outside page shown inside the app (links in promotion content); reached only with its record.
+export const WebViewRoute = route('WebViewRoute', '/web-view', {
+  args: { address: required<string>(), title: optional<string>(), key: optional<string>() },
+});
 export const SpeedTestRoute = route('SpeedTestRoute', '/speed-test', {
   args: { key: optional<string>() },
 });
@@ -172,5 +176,6 @@ export const NotificationsRoute = route('NotificationsRoute', '/notifications');
 export const ForgotPasswordRoute = route('ForgotPasswordRoute', '/forgot-password', {
   args: { key: optional<string>(), mobileNumber: optional<string>() },
 });
-export const AdharCardRoute = route('AdharCardRoute', '/adhar-card');
-export const PanCardRoute = route('PanCardRoute', '/pan-card');
+// The identity numbers belong to an account: their pages need a signed-in player.
+export const AdharCardRoute = route('AdharCardRoute', '/adhar-card', { guards: ['AuthGuard'] });
+export const PanCardRoute = route('PanCardRoute', '/pan-card', { guards: ['AuthGuard'] });

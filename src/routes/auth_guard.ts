@@ -1,4 +1,4 @@
-import { type AuthenticationBloc } from '../features/authentication/bloc/authentication_bloc';
+import { type AuthenticationBloc } from '../common/session/authentication_bloc';
 import { type Navigator } from '../platform/navigation/navigator';
 import { type NavigationResolver, type RouteGuard } from '../platform/navigation/route_guard';
 

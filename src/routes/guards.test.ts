@@ -1,3 +1,4 @@
+import { memoryPreferences } from '../testing/preferences';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type RouteDefinition } from '../platform/navigation/route_definition';
 import { StackNavigator } from '../platform/navigation/stack_navigator';
@@ -5,7 +6,7 @@ import { MemoryPreferencesBackend } from '../platform/storage/memory_preferences
 import { PlatformPreferences } from '../platform/storage/platform_preferences';
 import { AuthGuard, authWaitMs } from './auth_guard';
 import { FirstTimeUserGuard, lastIntroShownVersionKey } from './first_time_user_guard';
-import { FakeAuthenticationBloc, memoryPreferences, player } from './route_test_fixtures';
+import { FakeAuthenticationBloc, player } from '../testing/route_fixtures';
 import { TrialGuard } from './trial_guard';
 
 const page = () => null;
@@ -46,7 +47,7 @@ async function setUp(
 ) {
   const bloc = new FakeAuthenticationBloc(options.user ?? null);
   bloc.refreshedOnce = options.refreshedOnce ?? false;
-  const { preferences, plain } = await memoryPreferences(
+  const { prefs: preferences, plain } = await memoryPreferences(
     options.introShown === false ? {} : { [lastIntroShownVersionKey]: '2024-01-01 10:00:00.000' },
   );
   const navigator = new StackNavigator(routes(bloc, preferences), { initial: '/dashboard' });
@@ -168,7 +169,7 @@ describe('FirstTimeUserGuard', () => {
 
   it('counts any stored text as shown, even an empty one', async () => {
     const bloc = new FakeAuthenticationBloc();
-    const { preferences } = await memoryPreferences({ [lastIntroShownVersionKey]: '' });
+    const { prefs: preferences } = await memoryPreferences({ [lastIntroShownVersionKey]: '' });
     const navigator = new StackNavigator(routes(bloc, preferences), { initial: '/dashboard' });
     void navigator.push('/auth');
     expect(navigator.current?.routeName).toBe('AuthenticationRoute');

@@ -1,10 +1,11 @@
+import { memoryPreferences } from '../testing/preferences';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryHistoryPort } from '../platform/navigation/memory_history_port';
 import { sl } from '../platform/registry';
 import { PlatformPreferences } from '../platform/storage/platform_preferences';
 import { AppRouter } from './app_router';
 import { lastIntroShownVersionKey } from './first_time_user_guard';
-import { FakeAuthenticationBloc, memoryPreferences, player } from './route_test_fixtures';
+import { FakeAuthenticationBloc, player } from '../testing/route_fixtures';
 
 const visitors = {
   signedOut: null,
@@ -17,7 +18,7 @@ type Visitor = keyof typeof visitors;
 async function openAs(visitor: Visitor, path: string): Promise<string[]> {
   const bloc = new FakeAuthenticationBloc(visitors[visitor]);
   bloc.refreshedOnce = true;
-  const { preferences } = await memoryPreferences({
+  const { prefs: preferences } = await memoryPreferences({
     [lastIntroShownVersionKey]: '2024-01-01 10:00:00.000',
   });
   sl.registerInstance(PlatformPreferences, preferences);
@@ -73,6 +74,7 @@ const cases = [
   ['/account-unlock', 'AccountUnlockRoute', 'AccountUnlockRoute', 'AccountUnlockRoute'],
   ['/announcement', 'PromotionsRoute', 'PromotionsRoute', 'PromotionsRoute'],
   ['/announcement-details', lobby, lobby, lobby],
+  ['/web-view', lobby, lobby, lobby],
   ['/speed-test', 'SpeedTestRoute', 'SpeedTestRoute', 'SpeedTestRoute'],
   ['/reward-points', signIn, signIn, 'RewardPointRecordRoute'],
   ['/agent-affiliate', signIn, 'AgentAffiliateRoute', 'AgentAffiliateRoute'],
@@ -85,8 +87,8 @@ const cases = [
   ['/version', 'VersionRoute', 'VersionRoute', 'VersionRoute'],
   ['/notifications', 'NotificationsRoute', 'NotificationsRoute', 'NotificationsRoute'],
   ['/forgot-password', 'ForgotPasswordRoute', 'ForgotPasswordRoute', 'ForgotPasswordRoute'],
-  ['/adhar-card', 'AdharCardRoute', 'AdharCardRoute', 'AdharCardRoute'],
-  ['/pan-card', 'PanCardRoute', 'PanCardRoute', 'PanCardRoute'],
+  ['/adhar-card', signIn, 'AdharCardRoute', 'AdharCardRoute'],
+  ['/pan-card', signIn, 'PanCardRoute', 'PanCardRoute'],
   ['/no/such/page', lobby, lobby, lobby],
 ] as const;
 

@@ -1,6 +1,9 @@
 import { type Attributes, type ComponentType, createElement, type ReactNode } from 'react';
-import { type AuthenticationBloc } from '../features/authentication/bloc/authentication_bloc';
+import { type AuthenticationBloc } from '../common/session/authentication_bloc';
 import { DashboardPage, type DashboardPageProps } from '../features/dashboard/pages/dashboard_page';
+import { type TransactionsHisotryTabArguments } from '../features/balance/pages/transactions_hisotry_tab_arguments';
+import { type PromotionDetailsPageArgument } from '../features/promotion/pages/promotion_details_page_argument';
+import { type BalanceReportDetailsPageArgument } from '../features/report/widgets/balance_report_details_page_argument';
 import { LobbySlotsContext } from '../core/lobby_slots';
 import { lobbySlots } from './lobby_slots';
 import { LoadingPage } from '../loading_page';
@@ -105,41 +108,141 @@ const pages: readonly PageEntry[] = [
     R.FaqRoute,
     lazyPage(() => import('../features/dashboard/pages/faq_tab'), 'FaqTab'),
   ),
-  page(R.PromotionApplicationsRoute, placeholder('Promotion Applications')),
-  page(R.TopUpRoute, placeholder('Top Up')),
-  page(R.WithdrawRoute, placeholder('Withdraw')),
+  page(
+    R.PromotionApplicationsRoute,
+    lazyPage(
+      () => import('../features/promotion/pages/promotion_applications_page'),
+      'PromotionApplicationsPage',
+    ),
+  ),
+  page(
+    R.TopUpRoute,
+    lazyPage(() => import('../features/balance/pages/top_up_tab'), 'TopUpTab'),
+  ),
+  page(
+    R.WithdrawRoute,
+    lazyPage(() => import('../features/balance/pages/withdraw_tab'), 'WithdrawTab'),
+  ),
   page(R.WithdrawSuccess, placeholder('Withdraw Success')),
-  page(R.TransactionsHistoryRoute, placeholder('Transaction History'), (a) => ({
-    argument: a.argument,
-  })),
-  page(R.BalanceRecords, placeholder('Balance Records')),
-  page(R.AccountInfoRoute, placeholder('Account Information')),
-  page(R.InvitedUsersMenuRoute, placeholder('Invited Users')),
-  page(R.InviteUserRoute, placeholder('Invite Users')),
-  page(R.ReferralSettingsRoute, placeholder('Referral Settings')),
-  page(R.ChangeNickNameRoute, placeholder('Change Nickname'), (a) => ({
-    arguments: a.arguments,
-  })),
-  page(R.ChangePasswordRoute, placeholder('Change Password')),
+  page(
+    R.TransactionsHistoryRoute,
+    lazyPage(
+      () => import('../features/balance/pages/transactions_history_tab'),
+      'TransactionsHistoryTab',
+    ),
+    (a) => ({ argument: a.argument as TransactionsHisotryTabArguments }),
+  ),
+  page(
+    R.BalanceRecords,
+    lazyPage(() => import('../features/report/pages/balance_records'), 'BalanceRecords'),
+  ),
+  page(
+    R.AccountInfoRoute,
+    lazyPage(() => import('../features/profile/pages/account_info_page'), 'AccountInfoPage'),
+  ),
+  page(
+    R.InvitedUsersMenuRoute,
+    lazyPage(
+      () => import('../features/affiliate/pages/invited_users_menu_page'),
+      'InvitedUsersMenuPage',
+    ),
+  ),
+  page(
+    R.InviteUserRoute,
+    lazyPage(() => import('../features/affiliate/pages/invite_user_page'), 'InviteUserPage'),
+  ),
+  page(
+    R.ReferralSettingsRoute,
+    lazyPage(
+      () => import('../features/affiliate/pages/referral_settings_page'),
+      'ReferralSettingsPage',
+    ),
+  ),
+  page(
+    R.ChangeNickNameRoute,
+    lazyPage(() => import('../features/profile/pages/change_nick_name_page'), 'ChangeNickNamePage'),
+    (a) => ({
+      arguments: a.arguments,
+    }),
+  ),
+  page(
+    R.ChangePasswordRoute,
+    lazyPage(() => import('../features/profile/pages/change_password_page'), 'ChangePasswordPage'),
+  ),
   // Its record is optional and the page does not use it.
-  page(R.ChangeCapitalPasswordRoute, placeholder('Change Payment Password')),
-  page(R.EmailSettingsUpdateRoute, placeholder('E-mail Settings')),
-  page(R.ChangePhoneNumberRoute, placeholder('Change Phone Number'), (a) => ({
-    arguments: a.arguments,
-  })),
-  page(R.RankingRulesRoute, placeholder('Ranking Rules')),
-  page(R.TopUpHistoriesRoute, placeholder('Top-up History')),
-  page(R.BalanceReportRoute, placeholder('Balance Report')),
-  page(R.BalanceReportDetailsRoute, placeholder('Balance Report Details'), (a) => ({
-    argument: a.argument,
-  })),
-  page(R.BankCardsRoute, placeholder('Bank Cards')),
-  page(R.NewBankCardRoute, placeholder('New Bank Card')),
-  page(R.AccountSafetyAnalysisRoute, placeholder('Account Safety')),
-  page(R.LoginAttemptsRoute, placeholder('Login Attempts')),
-  page(R.LoginAttemptDetailRoute, placeholder('Login Attempt Details'), (a) => ({
-    arguments: a.arguments,
-  })),
+  page(
+    R.ChangeCapitalPasswordRoute,
+    lazyPage(
+      () => import('../features/profile/pages/change_capital_password_page'),
+      'ChangeCapitalPasswordPage',
+    ),
+  ),
+  page(
+    R.EmailSettingsUpdateRoute,
+    lazyPage(
+      () => import('../features/profile/pages/email_settings_update_page'),
+      'EmailSettingsUpdatePage',
+    ),
+  ),
+  page(
+    R.ChangePhoneNumberRoute,
+    lazyPage(
+      () => import('../features/profile/pages/change_phone_number_page'),
+      'ChangePhoneNumberPage',
+    ),
+    (a) => ({
+      arguments: a.arguments,
+    }),
+  ),
+  page(
+    R.RankingRulesRoute,
+    lazyPage(() => import('../features/ranking/pages/ranking_rules_tab'), 'RankingRulesTab'),
+  ),
+  page(
+    R.TopUpHistoriesRoute,
+    lazyPage(() => import('../features/balance/pages/top_up_histories_tab'), 'TopUpHistoriesTab'),
+  ),
+  page(
+    R.BalanceReportRoute,
+    lazyPage(() => import('../features/report/pages/balance_report_page'), 'BalanceReportPage'),
+  ),
+  page(
+    R.BalanceReportDetailsRoute,
+    lazyPage(
+      () => import('../features/report/pages/balance_report_details_page'),
+      'BalanceReportDetailsPage',
+    ),
+    (a) => ({ argument: a.argument as BalanceReportDetailsPageArgument }),
+  ),
+  page(
+    R.BankCardsRoute,
+    lazyPage(() => import('../features/balance/pages/bank_cards_page'), 'BankCardsPage'),
+  ),
+  page(
+    R.NewBankCardRoute,
+    lazyPage(() => import('../features/balance/pages/new_bank_card_page'), 'NewBankCardPage'),
+  ),
+  page(
+    R.AccountSafetyAnalysisRoute,
+    lazyPage(
+      () => import('../features/profile/pages/account_safety_analysis_page'),
+      'AccountSafetyAnalysisPage',
+    ),
+  ),
+  page(
+    R.LoginAttemptsRoute,
+    lazyPage(() => import('../features/profile/pages/login_attempts_page'), 'LoginAttemptsPage'),
+  ),
+  page(
+    R.LoginAttemptDetailRoute,
+    lazyPage(
+      () => import('../features/profile/pages/login_attempt_detail_page'),
+      'LoginAttemptDetailPage',
+    ),
+    (a) => ({
+      arguments: a.arguments,
+    }),
+  ),
   page(
     R.LoginSupportRoute,
     lazyPage(
@@ -170,27 +273,66 @@ const pages: readonly PageEntry[] = [
       'AccountUnlockPage',
     ),
   ),
-  page(R.PromotionsRoute, placeholder('Announcements')),
+  page(
+    R.PromotionsRoute,
+    lazyPage(() => import('../features/promotion/pages/promotions_page'), 'PromotionsPage'),
+  ),
   page(
     R.PromotionDetailsRoute,
-    placeholder('Promotion Details'),
-    (a) => ({ argument: a.argument }),
+    lazyPage(
+      () => import('../features/promotion/pages/promotion_details_page'),
+      'PromotionDetailsPage',
+    ),
+    (a) => ({ argument: a.argument as PromotionDetailsPageArgument }),
     {
       transition: 'fade',
     },
   ),
   page(
+    R.WebViewRoute,
+    lazyPage(() => import('../features/promotion/pages/web_view_page'), 'WebViewPage'),
+    (a) => ({ address: a.address, title: a.title ?? '' }),
+  ),
+  page(
     R.SpeedTestRoute,
     lazyPage(() => import('../features/dashboard/pages/speed_test_page'), 'SpeedTestPage'),
   ),
-  page(R.RewardPointRecordRoute, placeholder('Reward Points')),
-  page(R.AgentAffiliateRoute, placeholder('Agent Affiliate')),
-  page(R.RecuritedMembersRoute, placeholder('Members')),
-  page(R.MemberDetailsRoute, placeholder('Member Details'), (a) => ({
-    loginName: a.loginName,
-    date: a.date,
-  })),
-  page(R.BetHistoryRecordRoute, placeholder('Bet History')),
+  page(
+    R.RewardPointRecordRoute,
+    lazyPage(
+      () => import('../features/report/pages/reward_point_record_page'),
+      'RewardPointRecordPage',
+    ),
+  ),
+  page(
+    R.AgentAffiliateRoute,
+    lazyPage(
+      () => import('../features/affiliate/pages/agent_affiliate_page'),
+      'AgentAffiliatePage',
+    ),
+  ),
+  page(
+    R.RecuritedMembersRoute,
+    lazyPage(
+      () => import('../features/affiliate/pages/recurited_members_page'),
+      'RecuritedMembersPage',
+    ),
+  ),
+  page(
+    R.MemberDetailsRoute,
+    lazyPage(() => import('../features/affiliate/pages/member_details_page'), 'MemberDetailsPage'),
+    (a) => ({
+      loginName: a.loginName,
+      date: a.date,
+    }),
+  ),
+  page(
+    R.BetHistoryRecordRoute,
+    lazyPage(
+      () => import('../features/report/pages/bet_history_record_page'),
+      'BetHistoryRecordPage',
+    ),
+  ),
   page(
     R.GameRoute,
     lazyPage(() => import('../features/dashboard/pages/game_page'), 'GamePage'),
@@ -223,8 +365,14 @@ const pages: readonly PageEntry[] = [
     lazyPage(() => import('../features/profile/pages/forgot_password_page'), 'ForgotPasswordPage'),
     (a) => ({ mobileNumber: a.mobileNumber }),
   ),
-  page(R.AdharCardRoute, placeholder('Aadhaar Card')),
-  page(R.PanCardRoute, placeholder('PAN Card')),
+  page(
+    R.AdharCardRoute,
+    lazyPage(() => import('../features/profile/pages/adhar_card_page'), 'AdharCardPage'),
+  ),
+  page(
+    R.PanCardRoute,
+    lazyPage(() => import('../features/profile/pages/pan_card_page'), 'PanCardPage'),
+  ),
 ];
 
 /** Where a path that no route matches leads: the lobby, since the first screen has been chosen by then. */

@@ -1,15 +1,16 @@
+import { memoryPersistence } from '../testing/preferences';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Persistence } from '../front_end_core/core/persistence';
 import type { BrowserAttributionSdk } from '../platform/native/browser_attribution_sdk';
 import type { BrowserDeviceInformation } from '../platform/native/browser_device_information';
 import { registerNativeServices } from '../platform/native/register_native_services';
 import { sl } from '../platform/registry';
+import { Fcm } from '../common/push/fcm';
 import { EventTracker } from './event_tracker';
 import { InviteLinkCopied } from './invite_link_copied';
 import { InviteQRCopied } from './invite_qr_copied';
 import { LoginSuccessEvent } from './login_success_event';
 import { TopupLanding } from './topup_landing';
-import { memoryPersistence } from '../front_end_core/core/test_fixtures';
 
 const zeros = '00000000-0000-0000-0000-000000000000';
 
@@ -106,6 +107,25 @@ describe('EventTracker.create', () => {
     sdk.adid = 'second';
     const b = await EventTracker.create();
     expect([a.adid, b.adid]).toEqual(['first', 'second']);
+  });
+});
+
+describe('in a browser', () => {
+  it('the stand-ins invent no identifiers: each installation is known by its own id', async () => {
+    const installations = [];
+    for (const uuid of [
+      '11111111-1111-4111-8111-111111111111',
+      '22222222-2222-4222-8222-222222222222',
+    ]) {
+      sl.reset();
+      registerNativeServices({ native: false, exposeTestHandles: false });
+      sl.registerInstance(Persistence, await memoryPersistence({ uuid }));
+      installations.push([await EventTracker.create(), (await Fcm.create()).token] as const);
+    }
+    expect(installations.map(([t, push]) => [t.adid, t.googleAdId, t.uniqueId, push])).toEqual([
+      ['', '', '11111111-1111-4111-8111-111111111111', ''],
+      ['', '', '22222222-2222-4222-8222-222222222222', ''],
+    ]);
   });
 });
 

@@ -1,3 +1,4 @@
+import { memoryPersistence } from '../../testing/preferences';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Persistence } from '../../front_end_core/core/persistence';
 import { BrowserDeviceInformation } from '../../platform/native/browser_device_information';
@@ -5,7 +6,6 @@ import { sl } from '../../platform/registry';
 import { generateAndSaveUUID } from './generate_and_save_uuid';
 import { getDeviceInfo } from './get_device_info';
 import { getSavedUUID } from './get_saved_uuid';
-import { memoryPersistence } from '../../front_end_core/core/test_fixtures';
 
 const v4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 

@@ -1,3 +1,4 @@
+import { settle } from '../../testing/wait';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { logger } from '../../platform/logger';
 import type { NativeStandIns } from '../../platform/native/native_test_handles';
@@ -25,7 +26,6 @@ beforeEach(() => {
 afterEach(() => logger.setSink(null));
 
 /** Lets the fire-and-forget show settle. */
-const settle = () => new Promise<void>((r) => setTimeout(r, 0));
 
 describe('foreground messages', () => {
   beforeEach(async () => {

@@ -1,7 +1,7 @@
+import { memoryPersistence } from '../../testing/preferences';
 import { createServer, type Server } from 'node:http';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { F, Flavor } from '../../flavors';
-import { memoryPersistence } from '../../front_end_core/core/test_fixtures';
 import { logger } from '../../platform/logger';
 import { ServiceRegistry } from '../../platform/registry';
 import { Client } from '../../front_end_core/core/client';

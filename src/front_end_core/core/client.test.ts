@@ -1,3 +1,4 @@
+import { memoryPersistence } from '../../testing/preferences';
 import * as E from 'fp-ts/Either';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '../../platform/logger';
@@ -10,7 +11,7 @@ import { ServerFailure, UnknownFailure } from './failure';
 import { RepositoryHelper } from './repository_helper';
 import { ResponseHandler } from './response_handler';
 import { SessionGuard } from './session_guard';
-import { type SeenRequest, memoryPersistence, privateFakeOperator } from './test_fixtures';
+import { type SeenRequest, privateFakeOperator } from '../../testing/fake_operator';
 
 let op: Awaited<ReturnType<typeof privateFakeOperator>>;
 let api: string;
@@ -194,6 +195,13 @@ describe('whether a failed send never left the device', () => {
     ['a refused connection', withCode('ECONNREFUSED'), true, true],
     ['an unresolved name, given as the cause', withCode('ERR_BAD', 'ENOTFOUND'), true, true],
     ['a reset connection', withCode('ECONNRESET'), true, false],
+    [
+      "Android's unknown host",
+      new Error('java.net.UnknownHostException: Unable to resolve host "api.example"'),
+      true,
+      true,
+    ],
+    ["Android's read time-out", new Error('java.net.SocketTimeoutException: timeout'), true, false],
     ['a time-out', withCode('ECONNABORTED'), true, false],
     ['a browser network error while online', withCode('ERR_NETWORK'), true, false],
     ['a browser network error while offline', withCode('ERR_NETWORK'), false, true],
@@ -313,6 +321,21 @@ describe('reply step of the authenticated client', () => {
 });
 
 describe('request log', () => {
+  it('prints addresses with their query values blanked', async () => {
+    const lines: string[] = [];
+    logger.setEnabled(true);
+    logger.setSink((_level, message) => lines.push(message));
+    try {
+      await new Client(api, quick).get('/versions/version.json?un=9876543210&t=abc', 'read');
+      const log = lines.join('\n');
+      expect(log).toContain(`GET ${api}/versions/version.json?un=***&t=***`);
+      expect(log).not.toContain('abc');
+      expect(log).not.toContain('9876543210');
+    } finally {
+      logger.setSink(() => {});
+    }
+  });
+
   it('shows the form but never passwords, the reply SessionId or the cookie', async () => {
     const lines: string[] = [];
     logger.setEnabled(true);
@@ -346,10 +369,16 @@ describe('request log', () => {
         'read',
       );
       const log = lines.join('\n');
-      expect(log).toContain('loginname: 9876543210');
-      expect(log).toContain('phone: 9876543210');
+      expect(log).toContain('loginname: ***');
+      expect(log).toContain('nickname: Ravi');
       expect(log).toContain('POST ' + api + '/reg.aspx');
-      for (const secret of ['S3cret!pw', 'Zj-7788', 'SESSION-XYZ-123', 'COOKIE-ID-77'])
+      for (const secret of [
+        'S3cret!pw',
+        'Zj-7788',
+        'SESSION-XYZ-123',
+        'COOKIE-ID-77',
+        '9876543210',
+      ])
         expect(log).not.toContain(secret);
       for (const line of log.split('\n')) expect(line.length).toBeLessThanOrEqual(90);
     } finally {

@@ -5,7 +5,7 @@ import axios, {
   isAxiosError,
 } from 'axios';
 import axiosRetry from 'axios-retry';
-import { logger } from '../../platform/logger';
+import { logger, redactUrl } from '../../platform/logger';
 import { type CallKind } from './call_kind';
 import { type ClientRequestInfo, type ClientResponse, type FormFields } from './client_response';
 import { tr } from '../../platform/translation/tr';
@@ -56,16 +56,24 @@ const neverSentCodes: ReadonlySet<string> = new Set([
   'ERR_CONNECTION_REFUSED',
 ]);
 
-function codesOf(error: unknown): string[] {
+/** Android's HTTP reports the same conditions by the name of the exception it met. */
+const neverSentExceptions = /\b(UnknownHostException|ConnectException|NoRouteToHostException)\b/;
+
+/** The codes and messages of an error and of its causes. */
+function signsOf(error: unknown): { codes: string[]; messages: string[] } {
   const codes: string[] = [];
+  const messages: string[] = [];
   let e: unknown = error;
   for (let depth = 0; depth < 4 && e !== null && typeof e === 'object'; depth += 1) {
     const { code, message } = e as { code?: unknown; message?: unknown };
     if (typeof code === 'string') codes.push(code);
-    if (typeof message === 'string') codes.push(...(message.match(/\b[A-Z][A-Z_]{4,}\b/g) ?? []));
+    if (typeof message === 'string') {
+      messages.push(message);
+      codes.push(...(message.match(/\b[A-Z][A-Z_]{4,}\b/g) ?? []));
+    }
     e = (e as { cause?: unknown }).cause;
   }
-  return codes;
+  return { codes, messages };
 }
 
 /**
@@ -76,7 +84,9 @@ function codesOf(error: unknown): string[] {
  */
 export function neverLeftTheDevice(error: unknown): boolean {
   if (isAxiosError(error) && error.response !== undefined) return false;
-  if (codesOf(error).some((c) => neverSentCodes.has(c))) return true;
+  const { codes, messages } = signsOf(error);
+  if (codes.some((c) => neverSentCodes.has(c))) return true;
+  if (messages.some((m) => neverSentExceptions.test(m))) return true;
   return typeof navigator !== 'undefined' && navigator.onLine === false;
 }
 
@@ -172,7 +182,7 @@ export class Client {
         const ms = delays[attempt - 1] ?? 0;
         logger.debug(
           box(`Retry ${attempt}`, [
-            `${error.config?.url ?? ''}`,
+            redactUrl(error.config?.url ?? ''),
             `in ${ms} ms after: ${error.message}`,
           ]),
         );

@@ -16,6 +16,8 @@ export interface ClientRequestInfo {
   readonly baseUrl: string;
   /** The form of a POST, in its order. */
   readonly data?: FormFields;
+  /** The session id the authenticated client sent with it (at its last send). */
+  readonly sessionId?: string;
 }
 
 /** A reply of status below 502: the body always as text, never parsed by the client. */

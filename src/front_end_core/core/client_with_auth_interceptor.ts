@@ -47,12 +47,10 @@ export class ClientWithAuthInterceptor extends Client {
   }
 
   protected override beforeSend(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    return attachSessionCookie(
-      config,
-      this.baseUrl,
-      this.transport,
-      this.persistence.getString('sessionId'),
-    );
+    const sessionId = this.persistence.getString('sessionId');
+    // Kept with the reply, so the session step can tell whether a renewal came since.
+    if (config.qxInfo) config.qxInfo = { ...config.qxInfo, sessionId };
+    return attachSessionCookie(config, this.baseUrl, this.transport, sessionId);
   }
 
   protected override async onReply(reply: ClientResponse): Promise<void> {

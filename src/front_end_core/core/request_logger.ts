@@ -1,5 +1,5 @@
 import { type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { logger, redact } from '../../platform/logger';
+import { logger, redact, redactText, redactUrl } from '../../platform/logger';
 import { formEntries } from './form_body';
 
 const width = 90;
@@ -16,7 +16,9 @@ function wrap(line: string): string[] {
 export function box(title: string, lines: readonly string[]): string {
   const inner = width - 2;
   const head = `╔╣ ${title} `.padEnd(inner + 1, '═') + '╗';
+  // Secrets are blanked before the lines are cut, so that no cut can hide one from the logger.
   const body = lines
+    .map(redactText)
     .flatMap((l) => l.split('\n'))
     .flatMap(wrap)
     .map((l) => `║ ${l.padEnd(width - 4)} ║`);
@@ -31,9 +33,12 @@ function table(value: unknown): string[] {
   );
 }
 
+/** The query's parameter names; their values may carry anything, so they are blanked. */
 function queryOf(url: string): Record<string, string> {
   try {
-    return Object.fromEntries(new URL(url, 'http://local').searchParams);
+    return Object.fromEntries(
+      [...new URL(url, 'http://local').searchParams.keys()].map((k) => [k, '***']),
+    );
   } catch {
     return {};
   }
@@ -59,7 +64,12 @@ export const requestLogger = {
   request(config: InternalAxiosRequestConfig): void {
     const method = (config.method ?? 'get').toUpperCase();
     const url = config.url ?? '';
-    const lines = [`${method} ${url}`, 'Query parameters', ...table(queryOf(url)), 'Headers'];
+    const lines = [
+      `${method} ${redactUrl(url)}`,
+      'Query parameters',
+      ...table(queryOf(url)),
+      'Headers',
+    ];
     lines.push(...table({ ...headersOf(config.headers) }));
     lines.push(`contentType: ${String(config.headers?.['Content-Type'] ?? '')}`);
     lines.push(
@@ -87,13 +97,13 @@ export const requestLogger = {
       'Body',
       bodyText(response.data),
     ];
-    logger.debug(box(`Response ${response.config?.url ?? ''}`, lines));
+    logger.debug(box(`Response ${redactUrl(response.config?.url ?? '')}`, lines));
   },
 
   error(error: AxiosError): void {
     const lines = [`Type: ${error.code ?? error.name}`, `Message: ${error.message}`];
     if (error.response)
       lines.push(`Status: ${error.response.status}`, 'Body', bodyText(error.response.data));
-    logger.debug(box(`Error ${error.config?.url ?? ''}`, lines));
+    logger.debug(box(`Error ${redactUrl(error.config?.url ?? '')}`, lines));
   },
 };

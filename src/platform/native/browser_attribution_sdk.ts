@@ -9,7 +9,9 @@ export interface RecordedAttributionEvent {
 
 /**
  * Browser stand-in of the attribution SDK: no attribution service is reachable from a browser,
- * so it records what the app reports and serves fixed identifiers that tests may change.
+ * so it records what the app reports. It invents no identifiers: a browser has no advertising
+ * id and no attribution id, so the app falls back to the installation's own id (a fixed id
+ * would give every browser the same guest account). Tests that need identifiers set them.
  */
 export class BrowserAttributionSdk extends AttributionSdk {
   appToken: string | undefined;
@@ -17,8 +19,8 @@ export class BrowserAttributionSdk extends AttributionSdk {
   readonly events: RecordedAttributionEvent[] = [];
   resumes = 0;
   pauses = 0;
-  adid: string | undefined = 'b7f0c1d2e3a4b5c6d7e8f9a0b1c2d3e4';
-  googleAdId: string | undefined = '38400000-8cf0-11bd-b23e-10b96e40000d';
+  adid: string | undefined = undefined;
+  googleAdId: string | undefined = undefined;
 
   start(appToken: string, environment: AttributionEnvironment): Promise<void> {
     this.appToken = appToken;

@@ -8,7 +8,8 @@ import {
 
 /**
  * Browser stand-in of the push platform: no messaging service reaches a browser, so tests inject
- * the messages it would deliver and read what the app asked of it.
+ * the messages it would deliver and read what the app asked of it. It has no push token unless a
+ * test gives it one.
  */
 export class BrowserPushPlatform extends PushPlatform {
   startedWith: PushPlatformOptions | undefined;
@@ -17,7 +18,7 @@ export class BrowserPushPlatform extends PushPlatform {
   backgroundHandler: PushMessageHandler | undefined;
   presentationOptions: ForegroundPresentationOptions | undefined;
   /** `undefined`: the platform has no token; an Error: asking for it fails. */
-  token: string | undefined | Error = 'browser-push-token-0001';
+  token: string | undefined | Error = undefined;
   private readonly listeners = new Set<PushMessageHandler>();
 
   start(options: PushPlatformOptions): Promise<void> {

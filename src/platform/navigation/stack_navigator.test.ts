@@ -1,3 +1,4 @@
+import { settle } from '../../testing/wait';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryHistoryPort } from './memory_history_port';
 import { PageRouteInfo } from './page_route_info';
@@ -174,8 +175,6 @@ describe('guards', () => {
 });
 
 describe('session history', () => {
-  const flush = () => new Promise<void>((r) => setTimeout(r, 0));
-
   it('follows push, pop, replace and replaceAll, one entry per page', async () => {
     const history = new MemoryHistoryPort('/dashboard?tab=1');
     const n = new StackNavigator(table(), { history });
@@ -186,10 +185,10 @@ describe('session history', () => {
     expect(history.urls).toEqual(['/dashboard?tab=1', '/top-up', '/withdraw']);
     n.pop();
     n.replace('/auth').catch(() => {});
-    await flush();
+    await settle();
     expect(history.urls).toEqual(['/dashboard?tab=1', '/auth']);
     n.replaceAll(['/']);
-    await flush();
+    await settle();
     expect(history.urls).toEqual(['/']);
     void n.push('/intro');
     expect(history.urls).toEqual(['/', '/intro']);
@@ -202,7 +201,7 @@ describe('session history', () => {
     n.start();
     const topUp = n.push('/top-up');
     history.back();
-    await flush();
+    await settle();
     await expect(topUp).resolves.toBeUndefined();
     expect(paths(n)).toEqual(['/']);
 
@@ -211,13 +210,13 @@ describe('session history', () => {
     let asked = 0;
     const remove = n.addBackHandler(() => ++asked > 0, key);
     history.back();
-    await flush();
+    await settle();
     expect(asked).toBe(1);
     expect(paths(n)).toEqual(['/', '/withdraw']);
     expect(history.urls).toEqual(['/', '/withdraw']);
     remove();
     history.back();
-    await flush();
+    await settle();
     expect(paths(n)).toEqual(['/']);
     expect(history.urls).toEqual(['/']);
   });
@@ -228,10 +227,10 @@ describe('session history', () => {
     n.start();
     void n.push('/top-up');
     history.back();
-    await flush();
+    await settle();
     history.go(1);
-    await flush();
-    await flush();
+    await settle();
+    await settle();
     expect(history.location).toBe('/');
     expect(paths(n)).toEqual(['/']);
   });

@@ -1,3 +1,4 @@
+import { settle } from '../../testing/wait';
 import { describe, expect, it } from 'vitest';
 import { PagingController } from './paging_controller';
 
@@ -6,7 +7,6 @@ function deferred() {
   const promise = new Promise<void>((r) => (resolve = r));
   return { promise, resolve };
 }
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 function harness() {
   const c = new PagingController<number, string>(1);

@@ -3,7 +3,14 @@ import { type PreferencesBackend } from './preferences_backend';
 import { protectedKeyPrefix } from './web_crypto_protected_backend';
 
 /** Keys kept in the protected store, never in the plain preferences. */
-export const protectedKeys: readonly string[] = ['username', 'password', 'sessionId'];
+export const protectedKeys: readonly string[] = [
+  'username',
+  'password',
+  'sessionId',
+  // Identity numbers the player keeps on the device only.
+  'adhar_card',
+  'pan_card',
+];
 
 export type PreferenceValue = string | boolean | readonly string[];
 
@@ -43,7 +50,12 @@ export class PlatformPreferences {
       if (key.startsWith(protectedKeyPrefix) || protectedKeys.includes(key)) continue;
       values.set(key, decode(text));
     }
-    for (const [key, text] of await secure.readAll()) {
+    // An unreadable protected store must not stop the start: its keys count as absent.
+    const secured = await secure.readAll().catch((e: unknown) => {
+      logger.warn('protected store could not be read; its values count as absent', String(e));
+      return new Map<string, string>();
+    });
+    for (const [key, text] of secured) {
       if (protectedKeys.includes(key)) values.set(key, decode(text));
     }
     return new PlatformPreferences(values, plain, secure);

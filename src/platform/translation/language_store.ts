@@ -1,5 +1,3 @@
-import { CodegenLoader } from '../../generated/codegen_loader';
-import { translationsEn } from '../../generated/translations_en';
 import { logger } from '../logger';
 import type { LanguagePreferences } from './language_preferences';
 import {
@@ -14,14 +12,28 @@ import { emptyTranslationTable, type TranslationTable } from './translation_tabl
 /** The path handed to the table loader; the built-in loader ignores it. */
 export const translationsPath = 'resources/langs';
 
+/** Where the tables come from: the app's built-in tables, handed over at start-up. */
+export interface TranslationSource {
+  /** The table of the start language, shown until the saved language is loaded. */
+  readonly startTable: TranslationTable;
+  /** The table of `language`, or nothing when there is none. */
+  load(path: string, language: string): Promise<TranslationTable | undefined>;
+}
+
+const noTables: TranslationSource = {
+  startTable: emptyTranslationTable,
+  load: () => Promise.resolve(undefined),
+};
+
 /**
  * The current language and its table, shared by `tr` (a plain function) and by every screen
- * (through `useLanguage`, which subscribes here). Until start-up has run it holds English, the
- * start language, so texts looked up early are still readable.
+ * (through `useLanguage`, which subscribes here). Once given its tables it holds the start
+ * language's until start-up has chosen the language, so texts looked up early are still readable.
  */
 export class LanguageStore {
+  private source: TranslationSource = noTables;
   private currentLanguage: SupportedLanguage = startLanguage;
-  private currentTable: TranslationTable = translationsEn;
+  private currentTable: TranslationTable = noTables.startTable;
   private device = '';
   private preferences: LanguagePreferences | undefined;
   private readonly listeners = new Set<() => void>();
@@ -52,6 +64,14 @@ export class LanguageStore {
   };
 
   getLanguage = (): SupportedLanguage => this.currentLanguage;
+
+  /** Takes the tables to serve; the start language's table applies at once. */
+  useTables(source: TranslationSource): void {
+    this.source = source;
+    this.currentLanguage = startLanguage;
+    this.currentTable = source.startTable;
+    this.notify();
+  }
 
   /**
    * Start-up: reads the saved language and the device's language, picks the language (the saved
@@ -96,7 +116,7 @@ export class LanguageStore {
   resetForTests(): void {
     this.generation++;
     this.currentLanguage = startLanguage;
-    this.currentTable = translationsEn;
+    this.currentTable = this.source.startTable;
     this.preferences = undefined;
     this.device = '';
     this.warnedKeys.clear();
@@ -105,7 +125,7 @@ export class LanguageStore {
 
   private async apply(language: SupportedLanguage): Promise<boolean> {
     const generation = ++this.generation;
-    const table = (await CodegenLoader.load(translationsPath, language)) ?? emptyTranslationTable;
+    const table = (await this.source.load(translationsPath, language)) ?? emptyTranslationTable;
     if (generation !== this.generation) return false;
     const changed = language !== this.currentLanguage || table !== this.currentTable;
     this.currentLanguage = language;

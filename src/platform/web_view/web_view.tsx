@@ -1,8 +1,11 @@
+import { Capacitor } from '@capacitor/core';
 import Box from '@mui/material/Box';
-import { type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { logger } from '../logger';
 import { isWebAddress } from '../ports/is_web_address';
 import { type JavascriptChannel, readChannelEnvelope } from './javascript_channel';
+import { NativeWebViewHost } from './native_web_view_host';
+import { type NavigationDelegate, watchNavigations } from './navigation_request';
 
 export interface WebViewProps {
   /** Only an absolute http or https address is loaded; anything else shows `fallback`. */
@@ -24,6 +27,14 @@ export interface WebViewProps {
   readonly onPageStarted?: (url: string) => void;
   /** A page has finished loading in the frame: the first one, and each one after a navigation inside it. */
   readonly onPageFinished?: (url: string) => void;
+  /**
+   * Asked before the page follows each navigation after it has loaded; 'prevent' keeps the page
+   * where it is. On Android the native web view asks for every navigation. In a browser a frame
+   * can only be watched when its page is of the app's own origin (there, the operator's API,
+   * which the app already trusts with its session): such a page is then let into that origin.
+   * Pages of other origins are not asked about.
+   */
+  readonly onNavigationRequest?: NavigationDelegate;
   /** Shown in place of the frame when `url` is not a web address. */
   readonly fallback?: ReactNode;
   readonly title?: string;
@@ -51,29 +62,61 @@ export function WebView({
   channelOrigins = none,
   onPageStarted,
   onPageFinished,
+  onNavigationRequest,
   fallback = null,
   title = '',
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const allowed = isWebAddress(url);
   const ownOrigin = allowed && sameOriginAsApp(url);
+  const watched = ownOrigin && onNavigationRequest !== undefined;
+  const [nativeUnavailable, setNativeUnavailable] = useState(false);
+  const native =
+    allowed &&
+    onNavigationRequest !== undefined &&
+    !nativeUnavailable &&
+    Capacitor.isNativePlatform();
 
   const sandbox = useMemo(() => {
     const flags = ['allow-forms'];
     if (javaScriptEnabled) flags.push('allow-scripts');
-    if (!ownOrigin) flags.push('allow-same-origin');
+    if (!ownOrigin || watched) flags.push('allow-same-origin');
     return flags.join(' ');
-  }, [javaScriptEnabled, ownOrigin]);
+  }, [javaScriptEnabled, ownOrigin, watched]);
+
+  const decide = useRef(onNavigationRequest);
+  const stopWatching = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => {
+    decide.current = onNavigationRequest;
+  });
+  useEffect(() => () => stopWatching.current?.(), []);
+
+  // Each page load in the frame is a new document: watch it afresh.
+  const onFrameLoad = () => {
+    stopWatching.current?.();
+    stopWatching.current = undefined;
+    if (watched) {
+      try {
+        const win = frame.current?.contentWindow;
+        if (win)
+          stopWatching.current = watchNavigations(win, (r) => decide.current?.(r) ?? 'navigate');
+      } catch (e) {
+        // The page has moved on to another origin: it can no longer be watched.
+        logger.debug('The web view can no longer watch its page', String(e));
+      }
+    }
+    pageFinished.current?.(url);
+  };
 
   const origins = useMemo(() => {
     if (!allowed) return new Set<string>();
     // A page in an opaque origin speaks as "null"; the source check below still pins it to this frame.
-    const set = new Set<string>([ownOrigin ? 'null' : new URL(url).origin]);
+    const set = new Set<string>([ownOrigin && !watched ? 'null' : new URL(url).origin]);
     for (const o of channelOrigins) {
       if (isWebAddress(o)) set.add(new URL(o).origin);
     }
     return set;
-  }, [allowed, ownOrigin, url, channelOrigins]);
+  }, [allowed, ownOrigin, watched, url, channelOrigins]);
 
   const channels = useRef(javascriptChannels);
   const pageFinished = useRef(onPageFinished);
@@ -123,6 +166,21 @@ export function WebView({
     );
   }
 
+  if (native && onNavigationRequest) {
+    return (
+      <NativeWebViewHost
+        url={url}
+        width={width}
+        height={height}
+        javaScriptEnabled={javaScriptEnabled}
+        mediaPlaybackRequiresUserGesture={mediaPlaybackRequiresUserGesture}
+        onNavigationRequest={onNavigationRequest}
+        onPageFinished={(u) => pageFinished.current?.(u)}
+        onUnavailable={() => setNativeUnavailable(true)}
+      />
+    );
+  }
+
   return (
     <Box
       component="iframe"
@@ -132,7 +190,7 @@ export function WebView({
       sandbox={sandbox}
       allow={mediaPlaybackRequiresUserGesture ? 'fullscreen' : 'autoplay; fullscreen'}
       referrerPolicy="strict-origin-when-cross-origin"
-      onLoad={() => pageFinished.current?.(url)}
+      onLoad={onFrameLoad}
       sx={{ width, height, border: 0, display: 'block' }}
     />
   );

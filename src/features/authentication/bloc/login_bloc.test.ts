@@ -1,3 +1,6 @@
+import { recordStates } from '../../../testing/bloc_test';
+import { settle } from '../../../testing/wait';
+import { memoryPreferences } from '../../../testing/preferences';
 import * as E from 'fp-ts/Either';
 import { describe, expect, it } from 'vitest';
 import { BadRequestFailure } from '../../../front_end_core/core/failure';
@@ -16,10 +19,7 @@ import {
 import {
   FakeAuthenticationRepository,
   fakeServices,
-  memoryPreferences,
-  recordStates,
-  settle,
-} from './login_bloc_test_fixtures';
+} from '../../../testing/authentication_fixtures';
 
 const player = new User({ id: 7, loginname: '9876543210', balance: 1250.5, usertype: 0 });
 

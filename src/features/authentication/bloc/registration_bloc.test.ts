@@ -1,3 +1,6 @@
+import { recordStates } from '../../../testing/bloc_test';
+import { settle } from '../../../testing/wait';
+import { memoryPreferences } from '../../../testing/preferences';
 import * as E from 'fp-ts/Either';
 import { describe, expect, it } from 'vitest';
 import { BadRequestFailure } from '../../../front_end_core/core/failure';
@@ -13,10 +16,7 @@ import {
 import {
   FakeAuthenticationRepository,
   fakeServices,
-  memoryPreferences,
-  recordStates,
-  settle,
-} from './login_bloc_test_fixtures';
+} from '../../../testing/authentication_fixtures';
 
 const typed = new RegistrationData({
   loginname: '9000000001',
@@ -56,7 +56,7 @@ describe('RegistrationBloc', () => {
       });
       // The payment password and the app token come from the configuration, never from the form.
       expect(sent).toEqual(
-        typed.copyWith({
+        typed.withDeviceIds({
           adid: 'ADID',
           deviceId: 'UNIQUE',
           googleAdID: 'GAID',

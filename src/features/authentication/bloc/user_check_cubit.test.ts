@@ -1,14 +1,12 @@
+import { expectStates, recordStates } from '../../../testing/bloc_test';
+import { settle } from '../../../testing/wait';
+import { memoryPreferences } from '../../../testing/preferences';
 import * as E from 'fp-ts/Either';
 import { describe, expect, it } from 'vitest';
 import { ServerFailure } from '../../../front_end_core/core/failure';
 import { UserCheckCubit } from './user_check_cubit';
 import { UserCheckState, UserCheckStatus } from './user_check_state';
-import {
-  FakeAuthenticationRepository,
-  memoryPreferences,
-  recordStates,
-  settle,
-} from './login_bloc_test_fixtures';
+import { FakeAuthenticationRepository } from '../../../testing/authentication_fixtures';
 
 const { initial, loading, success, error } = UserCheckStatus;
 
@@ -31,16 +29,21 @@ describe('UserCheckCubit', () => {
     [true, new UserCheckState('9876543210', true, success)],
     [false, new UserCheckState('9876543210', false, success)],
   ])('checks the typed number: exists = %s', async (exists, final) => {
-    const t = await setUp();
-    t.repo.existReply = E.right(exists);
-    t.cubit.usernameChanged('9876543210');
-    await t.cubit.checkIsExist();
-    expect(t.repo.ops('checkIfUserExist')).toEqual([['9876543210']]);
-    expect(t.states).toEqual([
-      new UserCheckState('9876543210', false, initial),
-      new UserCheckState('9876543210', false, loading),
-      final,
-    ]);
+    const repo = new FakeAuthenticationRepository();
+    repo.existReply = E.right(exists);
+    await expectStates({
+      build: async () => new UserCheckCubit(repo, (await memoryPreferences()).prefs),
+      act: async (cubit) => {
+        cubit.usernameChanged('9876543210');
+        await cubit.checkIsExist();
+      },
+      expect: [
+        new UserCheckState('9876543210', false, initial),
+        new UserCheckState('9876543210', false, loading),
+        final,
+      ],
+      verify: () => expect(repo.ops('checkIfUserExist')).toEqual([['9876543210']]),
+    });
   });
 
   it('a failed check keeps the message; typing afterwards resets to initial', async () => {

@@ -3,8 +3,8 @@ import Typography from '@mui/material/Typography';
 import { StringFormatExtension } from '../../../core/utils/string_format_extension';
 import { tr } from '../../../platform/translation/tr';
 import { AuthAppBar } from '../widgets/auth_app_bar';
-import { FormTextField } from '../widgets/form_text_field';
-import { PrimaryProgressButton } from '../widgets/primary_progress_button';
+import { FormTextField } from '../../../core/widgets/form_text_field';
+import { PrimaryProgressButton } from '../../../core/widgets/primary_progress_button';
 
 /**
  * "/account-unlock": asks for the login name of a locked account. The operator offers no

@@ -1,4 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { settleScreen } from '../../../testing/render';
+import { memoryPreferences } from '../../../testing/preferences';
+import { fireEvent, render, screen } from '@testing-library/react';
 import * as E from 'fp-ts/Either';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { feedbackStore } from '../../../core/utils/feedback_store';
@@ -6,13 +8,9 @@ import { BadRequestFailure } from '../../../front_end_core/core/failure';
 import { LoginData } from '../../../front_end_core/features/authentication/domain/entities/login_data';
 import { User } from '../../../front_end_core/features/authentication/domain/entities/user';
 import { logger } from '../../../platform/logger';
-import {
-  FakeAuthenticationRepository,
-  memoryPreferences,
-  settle,
-} from '../bloc/login_bloc_test_fixtures';
+import { FakeAuthenticationRepository } from '../../../testing/authentication_fixtures';
 import { AuthenticationPage } from './authentication_page';
-import { appRootFor, RecordingNavigator } from './authentication_page_test_harness';
+import { appRootFor, RecordingNavigator } from '../../../testing/app_root';
 import { DashboardRoute, ForgotPasswordRoute } from '../../../routes/app_routes';
 
 const player = new User({ id: 7, loginname: '9876543210', balance: 1250.5, usertype: 0 });
@@ -31,9 +29,7 @@ async function renderPage(stored: Record<string, unknown> = {}) {
 const byTestId = (id: string) => screen.getByTestId(id);
 const snack = () => feedbackStore.getSnapshot().snackBar.current;
 
-async function flush() {
-  await act(async () => settle());
-}
+const flush = settleScreen;
 
 beforeEach(() => {
   repo = new FakeAuthenticationRepository();

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
@@ -11,10 +11,10 @@ import { useBloc } from '../../../platform/bloc/use_bloc';
 import { useNavigator } from '../../../platform/navigation/use_navigator';
 import { sl } from '../../../platform/registry';
 import { PlatformPreferences } from '../../../platform/storage/platform_preferences';
-import { LiveChatBubble } from '../../dashboard/widgets/live_chat_bubble';
-import { AuthenticationBloc } from '../bloc/authentication_bloc';
-import { AuthenticationStarted } from '../bloc/authentication_event';
-import { type AuthenticationState } from '../bloc/authentication_state';
+import { LiveChatBubble } from '../../../common/live_chat/live_chat_bubble';
+import { AuthenticationBloc } from '../../../common/session/authentication_bloc';
+import { AuthenticationStarted } from '../../../common/session/authentication_event';
+import { type AuthenticationState } from '../../../common/session/authentication_state';
 import { LoginBloc } from '../bloc/login_bloc';
 import { LoginFailure, type LoginState, LoginSuccess } from '../bloc/login_state';
 import { RegistrationBloc } from '../bloc/registration_bloc';
@@ -59,8 +59,13 @@ function AuthenticationView() {
     if (s instanceof LoginFailure) showErrorSnackbar(s.message);
     if (s instanceof LoginSuccess) authentication.add(new AuthenticationStarted(s.user));
   };
+  // The page leaves once: the lobby's own refresh changes the user again while this page is
+  // still on its way out, and a second replacement would build the lobby (and refresh) twice.
+  const left = useRef(false);
   const onAuthentication = (user: AuthenticationState) => {
-    if (user) navigator.replaceAll([new DashboardRoute()]);
+    if (!user || left.current) return;
+    left.current = true;
+    navigator.replaceAll([new DashboardRoute()]);
   };
 
   return (

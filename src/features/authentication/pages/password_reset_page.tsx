@@ -12,17 +12,17 @@ import { type PageRouteInfo } from '../../../platform/navigation/page_route_info
 import { useNavigator } from '../../../platform/navigation/use_navigator';
 import { sl } from '../../../platform/registry';
 import { tr } from '../../../platform/translation/tr';
-import { ResetPasswordBloc } from '../../profile/bloc/reset_password_bloc';
-import { ResetPasswordSubmitted } from '../../profile/bloc/reset_password_event';
+import { ResetPasswordBloc } from '../bloc/reset_password_bloc';
+import { ResetPasswordSubmitted } from '../bloc/reset_password_event';
 import {
   ResetPasswordFailure,
   ResetPasswordOnProgress,
   type ResetPasswordState,
   ResetPasswordSuccess,
-} from '../../profile/bloc/reset_password_state';
+} from '../bloc/reset_password_state';
 import { AuthAppBar } from '../widgets/auth_app_bar';
-import { FormTextField } from '../widgets/form_text_field';
-import { PrimaryProgressButton } from '../widgets/primary_progress_button';
+import { FormTextField } from '../../../core/widgets/form_text_field';
+import { PrimaryProgressButton } from '../../../core/widgets/primary_progress_button';
 import { AuthenticationRoute } from '../../../routes/app_routes';
 
 export interface PasswordResetPageProps {

@@ -8,8 +8,8 @@ import { LoginTrialExecuted } from '../bloc/login_event';
 import { LoginLoading } from '../bloc/login_state';
 import { UserCheckCubit } from '../bloc/user_check_cubit';
 import { UserCheckStatus } from '../bloc/user_check_state';
-import { FormTextField } from './form_text_field';
-import { PrimaryProgressButton } from './primary_progress_button';
+import { FormTextField } from '../../../core/widgets/form_text_field';
+import { PrimaryProgressButton } from '../../../core/widgets/primary_progress_button';
 import { useState } from 'react';
 
 /** Exactly ten digits: an Indian mobile number without "+91". */

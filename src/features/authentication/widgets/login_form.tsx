@@ -13,10 +13,10 @@ import { LoginBloc } from '../bloc/login_bloc';
 import { LoginAutoFillStarted, LoginExecuted } from '../bloc/login_event';
 import { LoginAutoFillSuccess, LoginLoading } from '../bloc/login_state';
 import { UserCheckCubit } from '../bloc/user_check_cubit';
-import { FormTextField } from './form_text_field';
+import { FormTextField } from '../../../core/widgets/form_text_field';
 import { LabeledCheckbox } from './labeled_checkbox';
 import { PhoneNumberPill } from './phone_number_pill';
-import { PrimaryProgressButton } from './primary_progress_button';
+import { PrimaryProgressButton } from '../../../core/widgets/primary_progress_button';
 import { ForgotPasswordRoute } from '../../../routes/app_routes';
 
 /** The password must hold more than blanks. */

@@ -28,8 +28,8 @@ import {
 } from '../bloc/registration_state';
 import { UserCheckCubit } from '../bloc/user_check_cubit';
 import { AuthIcon } from './auth_icon';
-import { FormTextField } from './form_text_field';
-import { PrimaryProgressButton } from './primary_progress_button';
+import { FormTextField } from '../../../core/widgets/form_text_field';
+import { PrimaryProgressButton } from '../../../core/widgets/primary_progress_button';
 
 const cap = (key: string) => StringFormatExtension.capFirstLetter(tr(key));
 

@@ -9,8 +9,8 @@ import { useNavigator } from '../../../platform/navigation/use_navigator';
 import { tr } from '../../../platform/translation/tr';
 import { AuthenticationRoute } from '../../../routes/app_routes';
 import { QXIcon } from '../../../theme/qx_icon';
-import { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
-import { AuthenticationRefreshed } from '../../authentication/bloc/authentication_event';
+import { AuthenticationBloc } from '../../../common/session/authentication_bloc';
+import { AuthenticationRefreshed } from '../../../common/session/authentication_event';
 
 const glyphs = [0xe832, 0xe811, 0xe812, 0xe833];
 

@@ -15,7 +15,7 @@ import { InboxStatusCubit } from '../bloc/inbox_status_cubit';
 import { BottomNavigations } from '../widgets/bottom_navigations';
 import { DashboardAppBar } from '../widgets/dashboard_app_bar';
 import { ForceUpdateDialogHost } from '../widgets/force_update_dialog_host';
-import { LiveChatBubble } from '../widgets/live_chat_bubble';
+import { LiveChatBubble } from '../../../common/live_chat/live_chat_bubble';
 import { showForceUpdateDialog } from '../widgets/show_force_update_dialog';
 import { HomePage } from './home_page';
 

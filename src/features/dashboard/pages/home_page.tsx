@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { lazy, Suspense, useEffect } from 'react';
 import { useBloc } from '../../../platform/bloc/use_bloc';
-import { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
-import { AuthenticationRefreshed } from '../../authentication/bloc/authentication_event';
+import { AuthenticationBloc } from '../../../common/session/authentication_bloc';
+import { AuthenticationRefreshed } from '../../../common/session/authentication_event';
 import { InboxStatusCubit } from '../bloc/inbox_status_cubit';
 import { HomeBalanceSection } from '../widgets/home/home_balance_section';
 import { HomeCategoriesSection } from '../widgets/home/home_categories_section';

@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { blankNavigator, renderScreen } from '../../../testing/render';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { NavigatorContext } from '../../../platform/navigation/navigator_context';
-import { StackNavigator } from '../../../platform/navigation/stack_navigator';
 import { IntroPage } from './intro_page';
 
 // jsdom lays nothing out, so the carousel is replaced by one whose slide changes the test drives.
@@ -24,20 +23,16 @@ const carousel = vi.hoisted(() => {
 vi.mock('embla-carousel-react', () => ({ default: () => [() => {}, carousel.api] }));
 
 function mount() {
-  const navigator = new StackNavigator(
+  const navigator = blankNavigator(
     [
-      { name: 'IntroRoute', path: '/intro', builder: () => null },
-      { name: 'DashboardRoute', path: '/dashboard', builder: () => null },
-      { name: 'LoginRoute', path: '/login', builder: () => null },
+      ['IntroRoute', '/intro'],
+      ['DashboardRoute', '/dashboard'],
+      ['LoginRoute', '/login'],
     ],
-    { initial: '/login' },
+    '/login',
   );
   void navigator.push('/intro');
-  render(
-    <NavigatorContext.Provider value={navigator}>
-      <IntroPage />
-    </NavigatorContext.Provider>,
-  );
+  renderScreen(<IntroPage />, { navigator });
   return navigator;
 }
 

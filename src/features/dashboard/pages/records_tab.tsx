@@ -23,16 +23,16 @@ import { useNavigator } from '../../../platform/navigation/use_navigator';
 import { sl } from '../../../platform/registry';
 import { tr } from '../../../platform/translation/tr';
 import * as R from '../../../routes/app_routes';
-import { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
-import { AuthenticationRefreshed } from '../../authentication/bloc/authentication_event';
-import { UserBalanceRefresherBloc } from '../../authentication/bloc/user_balance_refresher_bloc';
-import { UserBalanceRrefreshed } from '../../authentication/bloc/user_balance_refresher_event';
+import { AuthenticationBloc } from '../../../common/session/authentication_bloc';
+import { AuthenticationRefreshed } from '../../../common/session/authentication_event';
+import { UserBalanceRefresherBloc } from '../../../common/session/user_balance_refresher_bloc';
+import { UserBalanceRrefreshed } from '../../../common/session/user_balance_refresher_event';
 import {
   UserBalanceRefreshFailure,
   UserBalanceRefreshLoadInProgress,
   type UserBalanceRefresherState,
   UserBalanceRefreshSuccess,
-} from '../../authentication/bloc/user_balance_refresher_state';
+} from '../../../common/session/user_balance_refresher_state';
 import { AppVersionCubit } from '../bloc/app_version_cubit';
 import { AppVersionLoadSuccess } from '../bloc/app_version_state';
 import { useSignOut } from '../widgets/use_sign_out';

@@ -1,4 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { blankNavigator, renderScreen } from '../../../testing/render';
+import { settle } from '../../../testing/wait';
+import { fireEvent, screen } from '@testing-library/react';
 import * as E from 'fp-ts/Either';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { type Failure, ServerFailure } from '../../../front_end_core/core/failure';
@@ -7,8 +9,6 @@ import { AppVersionModel } from '../../../front_end_core/features/dashboard/data
 import type { AppVersion } from '../../../front_end_core/features/dashboard/domain/entities/app_version';
 import { DashboardRepository } from '../../../front_end_core/features/dashboard/domain/repositories/dashboard_repository';
 import { type PackageInfo, PackageInformation } from '../../../platform/native/package_information';
-import { NavigatorContext } from '../../../platform/navigation/navigator_context';
-import { StackNavigator } from '../../../platform/navigation/stack_navigator';
 import { UrlLauncherPort } from '../../../platform/ports/url_launcher_port';
 import { sl } from '../../../platform/registry';
 import { VersionPage } from './version_page';
@@ -61,14 +61,9 @@ function mount(reply: E.Either<Failure, AppVersion[]>) {
   sl.registerInstance(DashboardRepository, new Repo(reply));
   sl.registerInstance(PackageInformation, new Package());
   sl.registerInstance(UrlLauncherPort, launcher);
-  const navigator = new StackNavigator([{ name: 'VersionRoute', path: '/version' }], {
-    initial: '/version',
+  renderScreen(<VersionPage />, {
+    navigator: blankNavigator([['VersionRoute', '/version']], '/version'),
   });
-  render(
-    <NavigatorContext.Provider value={navigator}>
-      <VersionPage />
-    </NavigatorContext.Provider>,
-  );
 }
 
 beforeEach(() => sl.reset());
@@ -90,7 +85,7 @@ describe('VersionPage', () => {
 
   it('a failed check: an empty version and no button, and no error', async () => {
     mount(E.left(new ServerFailure('down')));
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     expect(screen.getByTestId('version-line').textContent).toBe('Version ');
     expect(screen.queryByRole('button', { name: /Update|Download/ })).toBeNull();
   });

@@ -13,7 +13,7 @@ import { useNavigator } from '../../../platform/navigation/use_navigator';
 import { tr } from '../../../platform/translation/tr';
 import { AuthenticationRoute, DashboardRoute } from '../../../routes/app_routes';
 import { AppVersionCubit } from '../bloc/app_version_cubit';
-import { SupportUrlCubit } from '../bloc/support_url_cubit';
+import { SupportUrlCubit } from '../../../common/live_chat/support_url_cubit';
 import { InboxBell } from './inbox_bell';
 import { LobbyBalance } from './lobby_balance';
 import { useSignOut } from './use_sign_out';

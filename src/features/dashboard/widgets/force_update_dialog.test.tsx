@@ -1,3 +1,4 @@
+import { settle } from '../../../testing/wait';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { logger } from '../../../platform/logger';
@@ -68,7 +69,7 @@ describe('ForceUpdateDialog', () => {
     fireEvent.click(document.querySelector('.MuiBackdrop-root')!);
     fireEvent.click(screen.getByRole('button', { name: 'Update' }));
 
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     expect(dialog()).toBeVisible();
     expect(closed()).toBe(false);
     expect(navigator.stack.map((e) => e.data.path)).toEqual(['/', '/dashboard']);

@@ -6,10 +6,10 @@ import { BlocProvider } from '../../../platform/bloc/bloc_provider';
 import { useBloc } from '../../../platform/bloc/use_bloc';
 import { useBlocState } from '../../../platform/bloc/use_bloc_state';
 import { sl } from '../../../platform/registry';
-import { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
-import { UserBalanceRefresherBloc } from '../../authentication/bloc/user_balance_refresher_bloc';
-import { UserBalanceRrefreshed } from '../../authentication/bloc/user_balance_refresher_event';
-import { UserBalanceRefreshLoadInProgress } from '../../authentication/bloc/user_balance_refresher_state';
+import { AuthenticationBloc } from '../../../common/session/authentication_bloc';
+import { UserBalanceRefresherBloc } from '../../../common/session/user_balance_refresher_bloc';
+import { UserBalanceRrefreshed } from '../../../common/session/user_balance_refresher_event';
+import { UserBalanceRefreshLoadInProgress } from '../../../common/session/user_balance_refresher_state';
 
 export interface LobbyBalanceProps {
   textStyle?: CSSProperties;

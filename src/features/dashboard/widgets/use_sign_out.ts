@@ -2,8 +2,8 @@ import { useCallback, useRef } from 'react';
 import { useBloc } from '../../../platform/bloc/use_bloc';
 import { useNavigator } from '../../../platform/navigation/use_navigator';
 import { AuthenticationRoute } from '../../../routes/app_routes';
-import { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
-import { AuthenticationEnded } from '../../authentication/bloc/authentication_event';
+import { AuthenticationBloc } from '../../../common/session/authentication_bloc';
+import { AuthenticationEnded } from '../../../common/session/authentication_event';
 
 /**
  * Signs out without asking and opens the sign-in page over the lobby, which stays beneath.

@@ -16,7 +16,7 @@ import {
   SendResetPasswordSMSSuccess,
 } from '../bloc/send_reset_password_sms_state';
 import { tr } from '../../../platform/translation/tr';
-import { FormTextField } from '../../authentication/widgets/form_text_field';
+import { FormTextField } from '../../../core/widgets/form_text_field';
 import { CaptchaDialog } from './captcha_dialog';
 import { NextButton, ReadOnlyPhoneNumber, ResetFlowAppBar } from './profile_page_parts';
 import { PasswordResetVerificationRoute } from '../../../routes/app_routes';

@@ -16,8 +16,8 @@ import { NavigatorContext } from '../../../platform/navigation/navigator_context
 import { type StackNavigator } from '../../../platform/navigation/stack_navigator';
 import { sl } from '../../../platform/registry';
 import { AppTheme } from '../../../theme/app_theme';
-import { RecordingNavigator } from '../../authentication/pages/authentication_page_test_harness';
-import { SupportUrlCubit } from '../../dashboard/bloc/support_url_cubit';
+import { RecordingNavigator } from '../../../testing/app_root';
+import { SupportUrlCubit } from '../../../common/live_chat/support_url_cubit';
 import { PasswordResetVerificationPage } from './password_reset_verification_page';
 
 class NoLinkDashboard extends DashboardRepository {

@@ -1,32 +1,55 @@
 import { useTheme } from '@mui/material/styles';
 
-const length = 6;
+export interface PinCodeProps {
+  value: string;
+  onChanged: (code: string) => void;
+  /** How many boxes; 6 for the SMS code. */
+  length?: number;
+  testId?: string;
+  label?: string;
+  autoFocus?: boolean;
+  boxWidth?: number;
+}
 
-/** Six boxes over one numeric input: typing, deleting and pasting all work as in one field. */
+/**
+ * Code boxes over one numeric input: typing, deleting and pasting all work as in one field.
+ * Only ASCII digits are kept: other characters of a typed or pasted text (blanks, "१२३४") are dropped.
+ */
 export function PasswordResetVerificationPinCode({
   value,
   onChanged,
-}: {
-  value: string;
-  onChanged: (code: string) => void;
-}) {
+  length = 6,
+  testId = 'verification-code-field',
+  label = 'Verification code',
+  autoFocus = false,
+  boxWidth = 44,
+}: PinCodeProps) {
   const theme = useTheme();
   return (
-    <div style={{ position: 'relative', display: 'flex', justifyContent: 'space-between', gap: 8 }}>
+    <div
+      style={{
+        position: 'relative',
+        display: 'flex',
+        justifyContent: length > 4 ? 'space-between' : 'center',
+        gap: length > 4 ? 8 : 16,
+      }}
+    >
       {Array.from({ length }, (_, i) => (
         <div
           key={i}
           aria-hidden
           style={{
-            width: 44,
+            width: boxWidth,
             height: 52,
             borderRadius: 8,
             backgroundColor: theme.palette.scheme.surface,
-            border: `1px solid ${i === value.length ? theme.palette.primary.main : 'transparent'}`,
+            // The box the next digit goes into is outlined; every box is underlined.
+            outline: i === value.length ? `1px solid ${theme.palette.primary.main}` : 'none',
+            borderBottom: `2px solid ${theme.palette.primary.main}`,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            fontSize: 22,
+            fontSize: length > 4 ? 22 : 20,
             fontWeight: 700,
           }}
         >
@@ -34,10 +57,11 @@ export function PasswordResetVerificationPinCode({
         </div>
       ))}
       <input
-        aria-label="Verification code"
-        data-testid="verification-code-field"
+        aria-label={label}
+        data-testid={testId}
         inputMode="numeric"
         autoComplete="one-time-code"
+        autoFocus={autoFocus}
         maxLength={length}
         value={value}
         onChange={(e) => onChanged(e.target.value.replace(/[^0-9]/g, '').slice(0, length))}

@@ -1,3 +1,5 @@
+import { type ReactNode } from 'react';
+import Box from '@mui/material/Box';
 import AppBar from '@mui/material/AppBar';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -8,8 +10,8 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useNavigator } from '../../../platform/navigation/use_navigator';
 
-/** The app bar of the reset pages: a back arrow when there is a page below, and the title. */
-export function ResetFlowAppBar({ title }: { title: string }) {
+/** The app bar of the profile pages: a back arrow when there is a page below, and the title. */
+export function ProfileAppBar({ title }: { title: string }) {
   const navigator = useNavigator();
   return (
     <AppBar position="sticky">
@@ -26,9 +28,37 @@ export function ResetFlowAppBar({ title }: { title: string }) {
             </SvgIcon>
           </IconButton>
         )}
-        <Typography component="h1">{title}</Typography>
+        <Typography component="h1" sx={{ fontSize: 18, fontWeight: 600 }}>
+          {title}
+        </Typography>
       </Toolbar>
     </AppBar>
+  );
+}
+
+/** The reset pages use the same bar. */
+export const ResetFlowAppBar = ProfileAppBar;
+
+/** A field's label above it, in the muted text colour. */
+export function FieldLabel({ text, htmlFor }: { text: string; htmlFor?: string }) {
+  return (
+    <Typography
+      component="label"
+      htmlFor={htmlFor}
+      variant="body2"
+      sx={{ display: 'block', color: 'text.secondary', px: 2, pb: 0.75, fontSize: 13 }}
+    >
+      {text}
+    </Typography>
+  );
+}
+
+/** The padded column the forms of the profile pages sit in. */
+export function FormColumn({ children }: { children: ReactNode }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '24px 20px' }}>
+      {children}
+    </div>
   );
 }
 
@@ -92,5 +122,26 @@ export function NextButton({
         'Next'
       )}
     </Button>
+  );
+}
+
+/** A profile page: the themed background, the app bar with the title, and the content. */
+export function ProfilePage({
+  title,
+  testId,
+  children,
+}: {
+  title: string;
+  testId: string;
+  children?: ReactNode;
+}) {
+  return (
+    <Box
+      data-testid={testId}
+      sx={{ minHeight: '100%', bgcolor: 'background.default', color: 'text.primary' }}
+    >
+      <ProfileAppBar title={title} />
+      {children}
+    </Box>
   );
 }

@@ -4,7 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { SupportUrlLaucher } from '../../../core/utils/support_url_laucher';
 import { useBloc } from '../../../platform/bloc/use_bloc';
 import { useBlocState } from '../../../platform/bloc/use_bloc_state';
-import { SupportUrlCubit } from '../../dashboard/bloc/support_url_cubit';
+import { SupportUrlCubit } from '../../../common/live_chat/support_url_cubit';
 import { SendResetPasswordSMSCubit } from '../bloc/send_reset_password_sms_cubit';
 import { SendResetPasswordSMSFailure } from '../bloc/send_reset_password_sms_state';
 

@@ -2,6 +2,7 @@ import { Client } from '../../core/client';
 import { ClientWithAuthInterceptor } from '../../core/client_with_auth_interceptor';
 import { Persistence } from '../../core/persistence';
 import { SessionGuard } from '../../core/session_guard';
+import { SessionRenewals } from '../../core/session_renewals';
 import { type ServiceRegistry, sl } from '../../../platform/registry';
 import { UserInfoDataSource } from '../user_info/data/datasources/user_info_data_source';
 import { UserInfoDataSourceImpl } from '../user_info/data/datasources/user_info_data_source_impl';
@@ -41,6 +42,7 @@ export function registerAuthenticationServices(registry: ServiceRegistry = sl): 
     () => new VerificationDataSourceImpl(registry.get(Client)),
   );
   registry.registerLazySingleton(PhoneNumberExtractor, () => new VNPhoneNumberExtractor());
+  registry.registerLazySingleton(SessionRenewals, () => new SessionRenewals());
 }
 
 /** The signed-in account's details and balance, on the authenticated client. */
@@ -59,11 +61,11 @@ export function initUserInfoFeature(registry: ServiceRegistry = sl): void {
  * The expired-session check with the silent re-login, for the authenticated client: pass it as
  * `sessionGuard` when the client is built (or `setSessionGuard` on it).
  */
-export function createSessionGuard(): SessionGuard {
-  return new SilentReloginGuard();
+export function createSessionGuard(registry: ServiceRegistry = sl): SessionGuard {
+  return new SilentReloginGuard(undefined, registry.get(SessionRenewals));
 }
 
 /** The same guard as a registered service, for a client factory that looks it up. */
 export function registerSessionGuard(registry: ServiceRegistry = sl): void {
-  registry.registerLazySingleton(SessionGuard, () => createSessionGuard());
+  registry.registerLazySingleton(SessionGuard, () => createSessionGuard(registry));
 }

@@ -1,5 +1,5 @@
-import { type AuthenticationBloc } from '../../../authentication/bloc/authentication_bloc';
-import { AuthenticationRefreshed } from '../../../authentication/bloc/authentication_event';
+import { type AuthenticationBloc } from '../../../../common/session/authentication_bloc';
+import { AuthenticationRefreshed } from '../../../../common/session/authentication_event';
 
 /**
  * Once the pushed page has left the stack (whatever closed it, with or without a result), the

@@ -3,7 +3,7 @@ import { type EmbeddedGame } from '../../../../front_end_core/features/embedded_
 import { useBloc } from '../../../../platform/bloc/use_bloc';
 import { useNavigator } from '../../../../platform/navigation/use_navigator';
 import { EmbeddedGameListingRoute, EmbeddedGameRoute } from '../../../../routes/app_routes';
-import { AuthenticationBloc } from '../../../authentication/bloc/authentication_bloc';
+import { AuthenticationBloc } from '../../../../common/session/authentication_bloc';
 import { refreshBalanceOnPop } from './refresh_balance_on_pop';
 
 /**

@@ -11,7 +11,7 @@ import { useBloc } from '../../../../platform/bloc/use_bloc';
 import { useNavigator } from '../../../../platform/navigation/use_navigator';
 import { tr } from '../../../../platform/translation/tr';
 import { AuthenticationRoute, TopUpRoute, WithdrawRoute } from '../../../../routes/app_routes';
-import { AuthenticationBloc } from '../../../authentication/bloc/authentication_bloc';
+import { AuthenticationBloc } from '../../../../common/session/authentication_bloc';
 import { refreshBalanceOnPop } from '../catalogue/refresh_balance_on_pop';
 import { LobbyBalance } from '../lobby_balance';
 import { SignInSignUpButton } from '../dashboard_app_bar';

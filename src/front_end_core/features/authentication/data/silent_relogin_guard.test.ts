@@ -1,3 +1,5 @@
+import { signInFake } from '../../../../testing/fake_operator';
+import { memoryPersistence } from '../../../../testing/preferences';
 import * as E from 'fp-ts/Either';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
@@ -10,7 +12,9 @@ import { RepositoryHelper } from '../../../core/repository_helper';
 import { ResponseHandler } from '../../../core/response_handler';
 import { UserInfoDataSourceImpl } from '../../user_info/data/datasources/user_info_data_source_impl';
 import { UserRepositoryImpl } from '../../user_info/data/repositories/user_repository_impl';
-import { memoryPersistence, signInFake } from './auth_test_fixtures';
+import { Client } from '../../../core/client';
+import { SessionRenewals } from '../../../core/session_renewals';
+import { SilentReloginGuard } from './silent_relogin_guard';
 
 let op: Awaited<ReturnType<typeof signInFake>>;
 beforeAll(async () => {
@@ -162,15 +166,29 @@ describe('replies that only look like an expired session', () => {
 });
 
 describe('a re-login that fails', () => {
-  it('keeps the refused credentials and the caller still gets an AuthorizationFailure', async () => {
+  it('forgets a refused password but keeps the user name; it is not sent again', async () => {
     const d = await signedInDevice(true);
     await d.persistence.setPassword('an-old-password');
     await op.expire(d.sessionId);
 
-    expect(await d.users.getBalance()).toEqual(E.left(expect.any(AuthorizationFailure)));
+    for (let i = 0; i < 3; i++)
+      expect(await d.users.getBalance()).toEqual(E.left(expect.any(AuthorizationFailure)));
+
+    expect(await op.seen('/login.aspx')).toHaveLength(1);
+    expect(await op.seen('/UserService.aspx', 'Login4Guest')).toHaveLength(0);
     expect(d.persistence.getUsername()).toBe(registered.phone);
-    expect(d.persistence.getPassword()).toBe('an-old-password');
+    expect(d.persistence.getPassword()).toBeUndefined();
     expect(d.persistence.getString('sessionId')).toBe(d.sessionId);
+  });
+
+  it('keeps the password when the re-login got no answer', async () => {
+    const d = await signedInDevice(true);
+    await op.expire(d.sessionId);
+    await op.fault({ path: '/login.aspx', drop: true });
+    const quick = new SilentReloginGuard((base) => new Client(base, { retryDelaysMs: [] }));
+    d.client.setSessionGuard(quick);
+    expect(await d.users.getBalance()).toEqual(E.left(expect.any(AuthorizationFailure)));
+    expect(d.persistence.getPassword()).toBe(registered.password);
   });
 
   it('an unreadable re-login reply stores nothing', async () => {
@@ -199,5 +217,55 @@ describe('a device without a session', () => {
     expect(await op.seen('/UserService.aspx', 'Login4Guest')).toHaveLength(0);
     expect(await op.seen('/login.aspx')).toHaveLength(0);
     expect(persistence.getString('sessionId')).toBe('');
+  });
+});
+
+describe('replies that meet the expired session together', () => {
+  it.each([
+    { mode: 'credentials remembered', remembered: true, path: '/login.aspx', flag: undefined },
+    { mode: 'as a guest', remembered: false, path: '/UserService.aspx', flag: 'Login4Guest' },
+  ])('five at once start one re-login ($mode)', async ({ remembered, path, flag }) => {
+    const d = await signedInDevice(remembered);
+    await op.expire(d.sessionId);
+
+    const results = await Promise.all([
+      d.users.getBalance(),
+      d.users.getUserInfo(),
+      d.users.getBalance(),
+      d.users.getUserInfo(),
+      d.users.getBalance(),
+    ]);
+
+    expect(results).toEqual(Array(5).fill(E.left(expect.any(AuthorizationFailure))));
+    expect(await op.seen(path, flag)).toHaveLength(1);
+    expect(E.isRight(await d.users.getBalance())).toBe(true);
+  });
+
+  it('a reply to a request sent before the renewal starts none', async () => {
+    const d = await signedInDevice(true);
+    await op.expire(d.sessionId);
+    // The slow request left with the old id and is answered only after the renewal.
+    await op.fault({ path: '/refreshUser.aspx', status: 200, body: {}, delayMs: 300 });
+    const slow = d.users.getUserInfo();
+    expect(await d.users.getBalance()).toEqual(E.left(expect.any(AuthorizationFailure)));
+    expect(await slow).toEqual(E.left(expect.any(AuthorizationFailure)));
+    expect(await op.seen('/login.aspx')).toHaveLength(1);
+  });
+});
+
+describe('a renewal', () => {
+  it.each([
+    { mode: 'that succeeds', password: registered.password, heard: 1 },
+    { mode: 'that is refused', password: 'wrong', heard: 0 },
+  ])('is announced only when it succeeds ($mode)', async ({ password, heard }) => {
+    const d = await signedInDevice(true);
+    await d.persistence.setPassword(password);
+    const renewals = new SessionRenewals();
+    let heardTimes = 0;
+    renewals.listen(() => heardTimes++);
+    d.client.setSessionGuard(new SilentReloginGuard(undefined, renewals));
+    await op.expire(d.sessionId);
+    await d.users.getBalance();
+    expect(heardTimes).toBe(heard);
   });
 });

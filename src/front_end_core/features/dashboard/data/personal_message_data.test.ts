@@ -1,7 +1,8 @@
+import { signInFake } from '../../../../testing/fake_operator';
+import { memoryPersistence } from '../../../../testing/preferences';
 import * as E from 'fp-ts/Either';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { BadRequestFailure, UnknownFailure } from '../../../core/failure';
-import { memoryPersistence, signInFake } from '../../authentication/data/auth_test_fixtures';
 import { PersonalMessageStatus } from '../domain/entities/personal_message';
 import { PersonalMessageDataSourceImpl } from './datasources/personal_message_data_source';
 import { PersonalMessageRepositoryImpl } from './repositories/personal_message_repository_impl';

@@ -1,3 +1,5 @@
+import { signInFake } from '../../../../../testing/fake_operator';
+import { memoryPersistence } from '../../../../../testing/preferences';
 import * as E from 'fp-ts/Either';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Client } from '../../../../core/client';
@@ -9,7 +11,6 @@ import { LoginData } from '../../domain/entities/login_data';
 import { RegistrationData } from '../../domain/entities/registration_data';
 import { User } from '../../domain/entities/user';
 import { UserStatus } from '../../domain/entities/user_status';
-import { memoryPersistence, signInFake } from '../auth_test_fixtures';
 import { AuthenticationApiDataSourceImpl } from '../datasources/authentication_api_data_source_impl';
 import { AuthenticationRepositoryImpl } from './authentication_repository_impl';
 
@@ -237,7 +238,7 @@ describe('guest sign-in and registration send the device identifiers as given', 
   ])(
     'registration $name: fields in order, the unique device id as deviceId, the advertising id as gps_adid',
     async ({ id, idField }) => {
-      const data = base.copyWith({
+      const data = base.withDeviceIds({
         adid: 'ad-r',
         deviceId: 'unique-r',
         fcmID: 'push-r',

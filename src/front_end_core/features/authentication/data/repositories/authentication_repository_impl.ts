@@ -50,7 +50,9 @@ export class AuthenticationRepositoryImpl implements AuthenticationRepository {
   }
 
   register(data: RegistrationData): Promise<Either<Failure, LoginData>> {
-    return RepositoryHelper.failureOrResult(() => this.dataSource.register(data));
+    // The app token always comes from the configuration, whatever the form carried.
+    const sent = data.copyWith({ appToken: trackingSettings.appToken() });
+    return RepositoryHelper.failureOrResult(() => this.dataSource.register(sent));
   }
 
   checkIfUserExist(username: string): Promise<Either<Failure, boolean>> {

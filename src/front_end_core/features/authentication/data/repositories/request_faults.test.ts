@@ -1,3 +1,5 @@
+import { signInFake } from '../../../../../testing/fake_operator';
+import { memoryPersistence } from '../../../../../testing/preferences';
 import * as E from 'fp-ts/Either';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Client } from '../../../../core/client';
@@ -5,7 +7,6 @@ import { type Failure } from '../../../../core/failure';
 import { tr } from '../../../../../platform/translation/tr';
 import { type PersistenceImpl } from '../../../../core/persistence_impl';
 import { RegistrationData } from '../../domain/entities/registration_data';
-import { memoryPersistence, signInFake } from '../auth_test_fixtures';
 import { AuthenticationApiDataSourceImpl } from '../datasources/authentication_api_data_source_impl';
 import { AuthenticationRepositoryImpl } from './authentication_repository_impl';
 

@@ -1,17 +1,19 @@
+import { until } from '../../../../../testing/wait';
+import { signInFake } from '../../../../../testing/fake_operator';
+import { memoryPersistence } from '../../../../../testing/preferences';
 import * as E from 'fp-ts/Either';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Client } from '../../../../core/client';
 import { AuthorizationFailure, BadRequestFailure, UnknownFailure } from '../../../../core/failure';
-import { memoryPersistence, signInFake } from '../../../authentication/data/auth_test_fixtures';
 import { AuthenticationApiDataSourceImpl } from '../../../authentication/data/datasources/authentication_api_data_source_impl';
 import { VerificationData } from '../../../authentication/domain/entities/verification_data';
-import { ResetPasswordBloc } from '../../../../../features/profile/bloc/reset_password_bloc';
-import { ResetPasswordSubmitted } from '../../../../../features/profile/bloc/reset_password_event';
+import { ResetPasswordBloc } from '../../../../../features/authentication/bloc/reset_password_bloc';
+import { ResetPasswordSubmitted } from '../../../../../features/authentication/bloc/reset_password_event';
 import {
   ResetPasswordFailure,
   ResetPasswordOnProgress,
   ResetPasswordSuccess,
-} from '../../../../../features/profile/bloc/reset_password_state';
+} from '../../../../../features/authentication/bloc/reset_password_state';
 import { ResetPasswordVerificationCubit } from '../../../../../features/profile/bloc/reset_password_verification_cubit';
 import {
   ResetPasswordVerificationFailure,
@@ -312,9 +314,3 @@ describe('the view models of the reset by SMS code', () => {
     ]);
   });
 });
-
-/** Waits for a reply of the loopback fake; gives up after a second rather than hanging. */
-async function until(done: () => boolean): Promise<void> {
-  for (let i = 0; i < 100 && !done(); i++) await new Promise((r) => setTimeout(r, 10));
-  expect(done()).toBe(true);
-}

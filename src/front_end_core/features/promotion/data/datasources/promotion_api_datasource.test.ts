@@ -1,3 +1,5 @@
+import { signInFake } from '../../../../../testing/fake_operator';
+import { memoryPersistence } from '../../../../../testing/preferences';
 import * as E from 'fp-ts/Either';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
@@ -6,7 +8,6 @@ import {
   ServerFailure,
   UnknownFailure,
 } from '../../../../core/failure';
-import { memoryPersistence, signInFake } from '../../../authentication/data/auth_test_fixtures';
 import { PromotionCardLabelType, PromotionCardProgressType } from '../../domain/entities/promotion';
 import { PromotionStatus } from '../../domain/entities/promotion_status';
 import { PromotionRepositoryImpl } from '../repositories/promotion_repository_impl';

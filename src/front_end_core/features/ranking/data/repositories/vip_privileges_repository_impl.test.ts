@@ -1,3 +1,5 @@
+import { signInFake } from '../../../../../testing/fake_operator';
+import { memoryPersistence } from '../../../../../testing/preferences';
 import * as E from 'fp-ts/Either';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
@@ -6,7 +8,6 @@ import {
   type Failure,
   UnknownFailure,
 } from '../../../../core/failure';
-import { memoryPersistence, signInFake } from '../../../authentication/data/auth_test_fixtures';
 import { WithdrawalLimit } from '../../domain/entities/withdrawal_limit';
 import { VipApiDataSourceImpl } from '../datasources/vip_api_data_source_impl';
 import { VipPrivilegesRepositoryImpl } from './vip_privileges_repository_impl';

@@ -1,0 +1,3 @@
+export abstract class CreateMemberInvitationEvent {}
+
+export class MemberInvitationCreated extends CreateMemberInvitationEvent {}

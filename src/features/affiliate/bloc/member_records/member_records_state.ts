@@ -1,0 +1,23 @@
+import { type MemberSummary } from '../../../../front_end_core/features/profile/domain/entities/member_summary';
+
+export abstract class MemberRecordsState {}
+
+export class MemberRecordsInitial extends MemberRecordsState {}
+
+/** `summary.members` holds every row loaded so far. */
+export class MemberRecordsLoadSuccess extends MemberRecordsState {
+  constructor(readonly summary: MemberSummary) {
+    super();
+  }
+
+  /** Whether another page may follow: the server's own sign, and rows still short of the total. */
+  get canLoadMore(): boolean {
+    return this.summary.hasNext && this.summary.members.length < this.summary.total;
+  }
+}
+
+export class MemberRecordsLoadFailure extends MemberRecordsState {
+  constructor(readonly message: string) {
+    super();
+  }
+}

@@ -1,0 +1,3 @@
+export abstract class RebateOverllReportEvent {}
+
+export class RebateOverllReportFetched extends RebateOverllReportEvent {}

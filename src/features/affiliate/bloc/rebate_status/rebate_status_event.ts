@@ -1,0 +1,3 @@
+export abstract class RebateStatusEvent {}
+
+export class RebateStatusFetched extends RebateStatusEvent {}

@@ -1,0 +1,4 @@
+export abstract class TopUpMethodEvent {}
+
+/** Fetch the method list. */
+export class TopUpMethodFetched extends TopUpMethodEvent {}

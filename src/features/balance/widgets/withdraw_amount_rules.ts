@@ -1,0 +1,45 @@
+import { TextFormatUtils } from '../../../core/utils/text_format_utils';
+import { type WithdrawalLimit } from '../../../front_end_core/features/ranking/domain/entities/withdrawal_limit';
+import { tr } from '../../../platform/translation/tr';
+
+export const minimumWithdrawal = 200;
+export const maximumWithdrawal = 20000;
+
+const grouping = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+
+/**
+ * The amount field keeps digits only and shows them grouped in threes ("1,000", "20,000"). What
+ * is pasted keeps its digits; at most 12 are kept, so the number stays exact.
+ */
+export function amountFieldText(typed: string): string {
+  const digits = typed
+    .replace(/\D/g, '')
+    .replace(/^0+(?=\d)/, '')
+    .slice(0, 12);
+  return digits === '' ? '' : grouping.format(Number(digits));
+}
+
+/** What is left of today's limit: never below 0. The checks use this, not the limit itself. */
+export function roomLeftToday(limit: WithdrawalLimit): number {
+  // In paise, so a limit with decimals leaves an exact room.
+  const paise = Math.round(limit.withdrawLimit * 100) - Math.round(limit.dailyWithdraw * 100);
+  return Math.max(paise, 0) / 100;
+}
+
+/** The amount field's check, in its order; undefined when the amount may be sent. */
+export function withdrawAmountError(
+  text: string,
+  limit: WithdrawalLimit | undefined,
+): string | undefined {
+  if (limit === undefined) return 'Failed to Load';
+  if (text === '') return tr('validatorEmpty', [tr('amount')]);
+  let amount: number;
+  try {
+    amount = TextFormatUtils.parseBalance(text);
+  } catch {
+    return tr('validatorOutOfRange');
+  }
+  if (amount > roomLeftToday(limit)) return "Can't wihdraw more than the daily limit";
+  if (amount < minimumWithdrawal || amount > maximumWithdrawal) return tr('validatorOutOfRange');
+  return undefined;
+}

@@ -1,0 +1,53 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useUser } from '../../../core/context';
+import { TextFormatUtils } from '../../../core/utils/text_format_utils';
+import { QXShimmer } from '../../../core/widgets/qx_shimmer';
+import { useBloc } from '../../../platform/bloc/use_bloc';
+import { useBlocState } from '../../../platform/bloc/use_bloc_state';
+import { tr } from '../../../platform/translation/tr';
+import { WithdrawalLimitCubit } from '../../../common/withdrawal_limit/withdrawal_limit_cubit';
+import { WithdrawalLimitLoadSuccess } from '../../../common/withdrawal_limit/withdrawal_limit_state';
+import { roomLeftToday } from './withdraw_amount_rules';
+
+function Row({ label, value }: { label: string; value: number }) {
+  return (
+    <Box sx={{ display: 'flex', gap: 1.5, py: 0.5 }}>
+      <Typography sx={{ flex: 1, textAlign: 'right', fontSize: 14, opacity: 0.85 }}>
+        {label} :
+      </Typography>
+      <Typography sx={{ flex: 1, fontSize: 14, fontWeight: 600 }}>
+        {TextFormatUtils.thousandFormatInt(value)}
+      </Typography>
+    </Box>
+  );
+}
+
+/** Today's withdrawal figures under the amount field. */
+export function WithdrawalStatus() {
+  const state = useBlocState(useBloc(WithdrawalLimitCubit));
+  const user = useUser();
+  if (!(state instanceof WithdrawalLimitLoadSuccess)) {
+    return (
+      <Box sx={{ borderRadius: 2, overflow: 'hidden', mt: 1.5 }}>
+        <QXShimmer child={<Box sx={{ height: 100 }} />} />
+      </Box>
+    );
+  }
+  const { limit } = state;
+  return (
+    <Box
+      data-testid="withdrawal-status"
+      sx={{ mt: 1.5, p: 1.5, borderRadius: 2, bgcolor: 'action.hover' }}
+    >
+      <Row label={tr('withdrewAmount')} value={limit.dailyWithdraw} />
+      {user && (
+        <Row
+          label={`VIP${user.viplevel ?? 0} ${tr('availableWithdrawable')}`}
+          value={roomLeftToday(limit)}
+        />
+      )}
+      <Row label={tr('remainingWagers')} value={limit.remainWager} />
+    </Box>
+  );
+}

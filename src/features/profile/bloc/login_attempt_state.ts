@@ -1,0 +1,46 @@
+import { type LoginAttempt } from '../../../front_end_core/features/profile/domain/entities/login_attempt';
+
+/** The states of `LoginAttemptBloc`. */
+export abstract class LoginAttemptState {}
+
+export class LoginAttemptInitial extends LoginAttemptState {}
+
+export class LoginAttemptsFetchOnProgress extends LoginAttemptState {}
+export class LoginAttemptsFetchSuccess extends LoginAttemptState {
+  constructor(readonly attempts: readonly LoginAttempt[]) {
+    super();
+  }
+}
+export class LoginAttemptsFetchFailure extends LoginAttemptState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+export class LoginAttemptFetchedOnProgress extends LoginAttemptState {}
+export class LoginAttemptFetchedSuccess extends LoginAttemptState {
+  constructor(readonly attempt: LoginAttempt) {
+    super();
+  }
+}
+export class LoginAttemptFetchedFailure extends LoginAttemptState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+export class LoginAttemptStatusUpdateRequestOnProgress extends LoginAttemptState {}
+export class LoginAttemptStatusUpdateRequestSuccess extends LoginAttemptState {}
+export class LoginAttemptStatusUpdateRequestFailure extends LoginAttemptState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+export class LoginAttemptStatusUpdatedOnProgress extends LoginAttemptState {}
+export class LoginAttemptStatusUpdatedSuccess extends LoginAttemptState {}
+export class LoginAttemptStatusUpdatedFailure extends LoginAttemptState {
+  constructor(readonly message: string) {
+    super();
+  }
+}

@@ -1,0 +1,8 @@
+/** The events of `NickNameBloc`. */
+export abstract class NickNameEvent {}
+
+export class NickNameUpdated extends NickNameEvent {
+  constructor(readonly nickname: string) {
+    super();
+  }
+}

@@ -1,0 +1,119 @@
+import { useState } from 'react';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import Typography from '@mui/material/Typography';
+import { AttemptOperation } from '../../../front_end_core/features/profile/domain/entities/login_attempt';
+import { LoginAttemptRepository } from '../../../front_end_core/features/profile/domain/repositories/login_attempt_repository';
+import { BlocListener } from '../../../platform/bloc/bloc_listener';
+import { BlocProvider } from '../../../platform/bloc/bloc_provider';
+import { useBloc } from '../../../platform/bloc/use_bloc';
+import { useBlocState } from '../../../platform/bloc/use_bloc_state';
+import { sl } from '../../../platform/registry';
+import { tr } from '../../../platform/translation/tr';
+import { LoginAttemptBloc } from '../bloc/login_attempt_bloc';
+import { LoginAttemptStatusUpdated } from '../bloc/login_attempt_event';
+import {
+  LoginAttemptStatusUpdatedFailure,
+  LoginAttemptStatusUpdatedOnProgress,
+  type LoginAttemptState,
+  LoginAttemptStatusUpdatedSuccess,
+} from '../bloc/login_attempt_state';
+import { PasswordResetVerificationPinCode } from './password_reset_verification_pin_code';
+
+interface Props {
+  operation: AttemptOperation;
+  id: number;
+  onClose: () => void;
+  /** Runs after the dialog has closed, once the server took the new status. */
+  onCompleted: (code: string) => void;
+}
+
+function Body({ operation, id, onClose, onCompleted }: Props) {
+  const bloc = useBloc(LoginAttemptBloc);
+  const state = useBlocState(bloc);
+  const [code, setCode] = useState('');
+  const [kept, setKept] = useState('');
+
+  const onChanged = (typed: string) => {
+    setCode(typed);
+    if (typed.length === 4) {
+      setKept(typed);
+      bloc.add(new LoginAttemptStatusUpdated(AttemptOperation[operation], id, typed));
+    }
+  };
+  const onState = (s: LoginAttemptState) => {
+    if (s instanceof LoginAttemptStatusUpdatedSuccess) {
+      onClose();
+      onCompleted(kept);
+    } else if (s instanceof LoginAttemptStatusUpdatedFailure) setCode('');
+  };
+
+  return (
+    <BlocListener bloc={bloc} listener={onState}>
+      <DialogTitle sx={{ textAlign: 'center', fontWeight: 700 }}>
+        {tr('verificationCode')}
+      </DialogTitle>
+      <DialogContent>
+        <Typography variant="body2" sx={{ textAlign: 'center', mb: 3, color: 'text.secondary' }}>
+          {tr('verificationCodeSentMessage')}
+        </Typography>
+        <div
+          style={{
+            minHeight: 52,
+            display: 'flex',
+            justifyContent: 'center',
+            width: '80%',
+            margin: '0 auto',
+          }}
+        >
+          {state instanceof LoginAttemptStatusUpdatedOnProgress ? (
+            <CircularProgress size={32} />
+          ) : (
+            <PasswordResetVerificationPinCode
+              value={code}
+              onChanged={onChanged}
+              length={4}
+              boxWidth={50}
+              autoFocus
+              testId="login-attempt-code-field"
+              label={tr('verificationCode')}
+            />
+          )}
+        </div>
+        <Typography
+          variant="body2"
+          role="alert"
+          sx={{ color: 'error.main', textAlign: 'center', mt: 1.5, minHeight: 20 }}
+        >
+          {state instanceof LoginAttemptStatusUpdatedFailure ? state.message : ''}
+        </Typography>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={onClose} data-testid="login-attempt-code-close">
+          {tr('close')}
+        </Button>
+      </DialogActions>
+    </BlocListener>
+  );
+}
+
+/** The code mailed for a trust or a ban; it has a view model of its own. */
+export function LoginAttemptVerificationDialog(props: Props & { open: boolean }) {
+  const { open, ...rest } = props;
+  return (
+    <Dialog open={open} fullWidth onClose={rest.onClose}>
+      {open && (
+        <BlocProvider
+          type={LoginAttemptBloc}
+          create={() => new LoginAttemptBloc(sl.get(LoginAttemptRepository))}
+        >
+          <Body {...rest} />
+        </BlocProvider>
+      )}
+    </Dialog>
+  );
+}

@@ -1,0 +1,29 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { type Promotion } from '../../../front_end_core/features/promotion/domain/entities/promotion';
+import { PromotionCard } from './promotion_card';
+
+export interface PromotionsListViewProps {
+  promotions: readonly Promotion[];
+  /** Shown when the list has nothing in it. */
+  emptyText?: string;
+}
+
+/** A scrolling list of promotion cards in list order. */
+export function PromotionsListView({ promotions, emptyText = '' }: PromotionsListViewProps) {
+  return (
+    <Box
+      data-testid="promotions-list"
+      sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2, pb: 3 }}
+    >
+      {promotions.map((p, i) => (
+        <PromotionCard key={`${p.id ?? 'none'}-${i}`} promotion={p} />
+      ))}
+      {promotions.length === 0 && emptyText !== '' && (
+        <Typography sx={{ textAlign: 'center', color: 'text.secondary', py: 6 }}>
+          {emptyText}
+        </Typography>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,29 @@
+import { type DateTimeRangeLike } from '../../../core/utils/qx_date_utils';
+import { type RewardPointRecordSummary } from '../../../front_end_core/features/report/domain/entities/reward_point_record_summary';
+
+export abstract class FilteredRewardPointsState {}
+
+export class FilteredRewardPointsSearchInProgress extends FilteredRewardPointsState {}
+
+/** Every page so far, the searched range, and the message of a failed next page. */
+export class FilteredRewardPointsSearchSuccess extends FilteredRewardPointsState {
+  constructor(
+    readonly summary: RewardPointRecordSummary,
+    readonly range: DateTimeRangeLike,
+    readonly nextPageFailure?: string,
+  ) {
+    super();
+  }
+
+  /** Further pages exist while this page's number is below the page count. */
+  get hasNextPage(): boolean {
+    const { current, pages } = this.summary;
+    return current !== undefined && pages !== undefined && current < pages;
+  }
+}
+
+export class FilteredRewardPointsSearchFailure extends FilteredRewardPointsState {
+  constructor(readonly message: string) {
+    super();
+  }
+}

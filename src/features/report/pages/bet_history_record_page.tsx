@@ -1,0 +1,407 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import Divider from '@mui/material/Divider';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useRef, useState, type UIEvent } from 'react';
+import { LoadMoreSentinel } from '../../../common/list_builder/load_more_sentinel';
+import { DateRangePicker } from '../../../common/date_range_picker/date_range_picker';
+import { QXDateUtils } from '../../../core/utils/qx_date_utils';
+import { TextFormatUtils } from '../../../core/utils/text_format_utils';
+import {
+  initialStickyHeaderState,
+  nextStickyHeaderState,
+  stickyHeaderMinVisible,
+} from '../../../core/widgets/sticky_header_offset';
+import { type BetHistoryRecord } from '../../../front_end_core/features/lottery/domain/entities/bet_history';
+import { ReportRepository } from '../../../front_end_core/features/report/domain/repositories/report_repository';
+import { BlocProvider } from '../../../platform/bloc/bloc_provider';
+import { useBloc } from '../../../platform/bloc/use_bloc';
+import { useBlocState } from '../../../platform/bloc/use_bloc_state';
+import { sl } from '../../../platform/registry';
+import { tr } from '../../../platform/translation/tr';
+import { useLanguage } from '../../../platform/translation/use_language';
+import { BetHistoryRecordFiltersBloc } from '../bloc/bet_history_record_filters_bloc';
+import {
+  BetHistoryRecordFiltersDateRangeUpdated,
+  BetHistoryRecordFiltersLoadStarted,
+  BetHistoryRecordFiltersLotteryUpdated,
+  BetHistoryRecordFiltersSerialUpdated,
+  BetHistoryRecordFiltersStatusUpdated,
+} from '../bloc/bet_history_record_filters_event';
+import {
+  BetHistoryRecordFiltersLoadFailure,
+  type BetHistoryRecordFiltersState,
+  BetHistoryRecordFiltersUpdateSuccess,
+} from '../bloc/bet_history_record_filters_state';
+import { FilteredBetHistoryRecordsBloc } from '../bloc/filtered_bet_history_records_bloc';
+import { FilteredBetHistoryRecordsSearchStarted } from '../bloc/filtered_bet_history_records_event';
+import {
+  FilteredBetHistoryRecordsSearchFailure,
+  FilteredBetHistoryRecordsSearchSuccess,
+} from '../bloc/filtered_bet_history_records_state';
+import { FilterSelectorButton } from '../widgets/filter_selector_button';
+import { SearchButton, SerialField } from '../widgets/filter_bar_parts';
+import { LoadFailureView } from '../widgets/load_failure_view';
+import { RadioSheet } from '../widgets/radio_sheet';
+import { ReportScaffold } from '../widgets/report_scaffold';
+
+const headerHeight = 192;
+const collapsedHeight = 56;
+/** The bet-number field searches once typing has paused this long. */
+export const betSerialSearchDelayMs = 500;
+
+/** The player's bets, page by page, under a header with the filters and the search's totals. */
+export function BetHistoryRecordPage() {
+  useLanguage();
+  return (
+    <ReportScaffold title={tr('betHistory')} testId="bet-history-page">
+      <BlocProvider
+        create={() => {
+          const bloc = new BetHistoryRecordFiltersBloc(sl.get(ReportRepository));
+          bloc.add(new BetHistoryRecordFiltersLoadStarted(0));
+          return bloc;
+        }}
+      >
+        <BlocProvider create={() => new FilteredBetHistoryRecordsBloc(sl.get(ReportRepository))}>
+          <FilteredBetHistoryRecords />
+        </BlocProvider>
+      </BlocProvider>
+    </ReportScaffold>
+  );
+}
+
+function onlySerialChanged(
+  a: BetHistoryRecordFiltersState | undefined,
+  b: BetHistoryRecordFiltersUpdateSuccess,
+) {
+  return (
+    a instanceof BetHistoryRecordFiltersUpdateSuccess &&
+    a.serial !== b.serial &&
+    a.lotteries === b.lotteries &&
+    a.range === b.range &&
+    a.selectedLottery === b.selectedLottery &&
+    a.selectedStatus === b.selectedStatus
+  );
+}
+
+function FilteredBetHistoryRecords() {
+  const filtersBloc = useBloc(BetHistoryRecordFiltersBloc);
+  const filters = useBlocState(filtersBloc);
+  const searchBloc = useBloc(FilteredBetHistoryRecordsBloc);
+  const search = useBlocState(searchBloc);
+
+  const newSearch = () => {
+    const f = filtersBloc.state;
+    if (!(f instanceof BetHistoryRecordFiltersUpdateSuccess)) return;
+    searchBloc.add(
+      new FilteredBetHistoryRecordsSearchStarted(
+        f.selectedLottery,
+        f.selectedStatus,
+        f.range,
+        f.serial,
+        true,
+      ),
+    );
+  };
+  const nextPage = () => {
+    const f = filtersBloc.state;
+    if (!(f instanceof BetHistoryRecordFiltersUpdateSuccess)) return;
+    searchBloc.add(
+      new FilteredBetHistoryRecordsSearchStarted(
+        f.selectedLottery,
+        f.selectedStatus,
+        f.range,
+        f.serial,
+        false,
+      ),
+    );
+  };
+
+  // Every change of the filters starts the list over; typing in the bet number waits for a pause.
+  const previous = useRef<BetHistoryRecordFiltersState | undefined>(undefined);
+  const typing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = filters;
+    if (!(filters instanceof BetHistoryRecordFiltersUpdateSuccess) || before === filters) return;
+    if (typing.current !== undefined) clearTimeout(typing.current);
+    typing.current = undefined;
+    if (onlySerialChanged(before, filters)) {
+      typing.current = setTimeout(() => {
+        typing.current = undefined;
+        newSearch();
+      }, betSerialSearchDelayMs);
+    } else {
+      newSearch();
+    }
+  });
+  useEffect(
+    () => () => {
+      if (typing.current !== undefined) clearTimeout(typing.current);
+    },
+    [],
+  );
+
+  // The header folds away as the list moves on, down to the summary line, and comes back at the
+  // first move back up.
+  const band = useRef<HTMLDivElement>(null);
+  const scroll = useRef(initialStickyHeaderState);
+  const onScroll = (e: UIEvent<HTMLDivElement>) => {
+    // The shared offset keeps its minimum strip in view; a taller band leaves just the summary.
+    const next = nextStickyHeaderState(
+      scroll.current,
+      e.currentTarget.scrollTop,
+      headerHeight + (stickyHeaderMinVisible - collapsedHeight),
+    );
+    scroll.current = next;
+    if (band.current) band.current.style.transform = `translateY(${next.offset}px)`;
+  };
+
+  let list;
+  if (filters instanceof BetHistoryRecordFiltersLoadFailure) {
+    list = (
+      <LoadFailureView
+        message={filters.message}
+        onRetry={() => filtersBloc.add(new BetHistoryRecordFiltersLoadStarted(0))}
+      />
+    );
+  } else if (search instanceof FilteredBetHistoryRecordsSearchFailure) {
+    list = <LoadFailureView message={search.message} onRetry={newSearch} />;
+  } else if (search instanceof FilteredBetHistoryRecordsSearchSuccess) {
+    const { records, isLastPage } = search.summary;
+    list = (
+      <>
+        {records.map((r, i) => (
+          <div key={`${r.id ?? ''}#${i}`}>
+            {i > 0 && <Divider sx={{ mx: 2 }} />}
+            <BetRecordsOfDate record={r} />
+          </div>
+        ))}
+        {search.nextPageFailure !== undefined ? (
+          <Box
+            data-testid="next-page-failure"
+            sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 1, p: 2 }}
+          >
+            <Typography variant="body2" sx={{ color: 'text.secondary' }}>
+              {search.nextPageFailure}
+            </Typography>
+            <Button size="small" variant="outlined" onClick={nextPage}>
+              {tr('tryAgain')}
+            </Button>
+          </Box>
+        ) : !isLastPage ? (
+          <LoadMoreSentinel onLoadMore={nextPage}>
+            <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
+              <CircularProgress size={32} />
+            </Box>
+          </LoadMoreSentinel>
+        ) : (
+          records.length === 0 && (
+            <Typography
+              data-testid="records-empty"
+              sx={{ textAlign: 'center', color: 'text.secondary', p: 4 }}
+            >
+              {tr('noData')}
+            </Typography>
+          )
+        )}
+      </>
+    );
+  } else {
+    list = (
+      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
+        <CircularProgress />
+      </Box>
+    );
+  }
+
+  return (
+    <Box sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+      <Box
+        data-testid="bet-history-list"
+        onScroll={onScroll}
+        sx={{ position: 'absolute', inset: 0, overflowY: 'scroll', pt: `${headerHeight}px` }}
+      >
+        <Box sx={{ minHeight: `calc(100% + 1px)` }}>{list}</Box>
+      </Box>
+      <Box
+        ref={band}
+        data-testid="bet-history-header"
+        sx={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          height: headerHeight,
+          willChange: 'transform',
+          zIndex: 1,
+        }}
+      >
+        <BetHistoryRecordFilters onSearch={newSearch} />
+        <Box
+          sx={{
+            height: collapsedHeight,
+            bgcolor: 'surface.main',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <BetHistoryFilterSummary />
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+function BetHistoryRecordFilters({ onSearch }: { onSearch: () => void }) {
+  const bloc = useBloc(BetHistoryRecordFiltersBloc);
+  const state = useBlocState(bloc);
+  const ready = state instanceof BetHistoryRecordFiltersUpdateSuccess ? state : undefined;
+  const [sheet, setSheet] = useState<'lottery' | 'status' | undefined>(undefined);
+
+  return (
+    <Box
+      data-testid="bet-history-filters"
+      sx={{
+        height: headerHeight - collapsedHeight,
+        bgcolor: 'surface.main',
+        boxShadow: 2,
+        px: 2,
+        pt: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 1.5,
+      }}
+    >
+      <Box
+        sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 0.5 }}
+      >
+        <FilterSelectorButton
+          testId="bet-lottery-button"
+          loading={!ready}
+          label={ready?.selectedLottery.label}
+          maxWidth={110}
+          onTap={() => setSheet('lottery')}
+        />
+        <FilterSelectorButton
+          testId="bet-status-button"
+          loading={!ready}
+          label={ready?.selectedStatus.label}
+          maxWidth={90}
+          onTap={() => setSheet('status')}
+        />
+        <DateRangePicker
+          range={ready?.range ?? { start: new Date(), end: new Date() }}
+          onChanged={(range) => {
+            if (ready) bloc.add(new BetHistoryRecordFiltersDateRangeUpdated(range));
+          }}
+        />
+      </Box>
+      <Box sx={{ display: 'flex', gap: 1, height: 40 }}>
+        <SerialField
+          testId="bet-id-field"
+          value={ready?.serial ?? ''}
+          hint={tr('betId')}
+          fillOpacity={0.2}
+          onChanged={(t) => bloc.add(new BetHistoryRecordFiltersSerialUpdated(t))}
+        />
+        <SearchButton
+          testId="bet-search-button"
+          label={tr('search')}
+          onTap={() => ready && onSearch()}
+        />
+      </Box>
+      {ready && (
+        <>
+          <RadioSheet
+            open={sheet === 'lottery'}
+            title={tr('chooseLottery')}
+            subtitle=""
+            items={ready.lotteries.map((l) => ({ label: l.label ?? '', value: l }))}
+            value={ready.selectedLottery}
+            onChosen={(l) => {
+              setSheet(undefined);
+              bloc.add(new BetHistoryRecordFiltersLotteryUpdated(l));
+            }}
+            onDismiss={() => setSheet(undefined)}
+          />
+          <RadioSheet
+            open={sheet === 'status'}
+            title={tr('chooseStatus')}
+            subtitle=""
+            items={ready.statuses.map((s) => ({ label: s.label ?? '', value: s }))}
+            value={ready.selectedStatus}
+            onChosen={(s) => {
+              setSheet(undefined);
+              bloc.add(new BetHistoryRecordFiltersStatusUpdated(s));
+            }}
+            onDismiss={() => setSheet(undefined)}
+          />
+        </>
+      )}
+    </Box>
+  );
+}
+
+function BetHistoryFilterSummary() {
+  const filters = useBlocState(useBloc(BetHistoryRecordFiltersBloc));
+  const search = useBlocState(useBloc(FilteredBetHistoryRecordsBloc));
+  if (
+    !(filters instanceof BetHistoryRecordFiltersUpdateSuccess) ||
+    !(search instanceof FilteredBetHistoryRecordsSearchSuccess)
+  )
+    return null;
+  return (
+    <Box data-testid="bet-history-summary" sx={{ textAlign: 'center', lineHeight: 1.2 }}>
+      <Typography sx={{ fontSize: 14, fontWeight: 500 }}>
+        {QXDateUtils.dateRangeFormat(search.range.start, tr('to'), search.range.end)}
+      </Typography>
+      <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>
+        {tr('total')}
+        <b>{TextFormatUtils.thousandsFormat(search.summary.totalAmount)}</b>
+        {`  ${tr('income')} `}
+        <b>{TextFormatUtils.thousandsFormat(search.summary.totalWin)}</b>
+      </Typography>
+    </Box>
+  );
+}
+
+function BetRecordsOfDate({ record }: { record: BetHistoryRecord }) {
+  const theme = useTheme();
+  return (
+    <ButtonBase
+      data-testid="bet-record"
+      sx={{
+        width: '100%',
+        bgcolor: 'surface.main',
+        px: 2,
+        py: 1.25,
+        justifyContent: 'space-between',
+        textAlign: 'left',
+        gap: 1,
+      }}
+    >
+      <Box sx={{ minWidth: 0 }}>
+        <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>
+          {QXDateUtils.dateTimeFormat(record.betTime)}
+        </Typography>
+        <Typography sx={{ fontSize: 16, fontWeight: 500, my: 0.5 }}>
+          {record.lotteryName ?? ''}
+        </Typography>
+        <Typography
+          sx={{ fontSize: 12, color: 'text.secondary' }}
+        >{`${tr('betId')} : ${record.id ?? ''}`}</Typography>
+      </Box>
+      <Box sx={{ textAlign: 'right', flexShrink: 0 }}>
+        <Typography sx={{ fontSize: 12 }}>{record.statusName ?? ''}</Typography>
+        <Typography sx={{ fontSize: 16, fontWeight: 500, color: theme.palette.primary.main }}>
+          {TextFormatUtils.thousandsFormat(record.amount)}
+        </Typography>
+      </Box>
+    </ButtonBase>
+  );
+}
