@@ -15,10 +15,10 @@ import { NavigatorContext } from '../../../platform/navigation/navigator_context
 import { StackNavigator } from '../../../platform/navigation/stack_navigator';
 import { sl } from '../../../platform/registry';
 import { ThemeBloc } from '../../../theme/theme_bloc';
-import { AuthenticationBloc } from '../../authentication/bloc/authentication_bloc';
-import { type AuthenticationEvent } from '../../authentication/bloc/authentication_event';
+import { AuthenticationBloc } from '../../../common/session/authentication_bloc';
+import { type AuthenticationEvent } from '../../../common/session/authentication_event';
 import { AppVersionCubit } from '../bloc/app_version_cubit';
-import { SupportUrlCubit } from '../bloc/support_url_cubit';
+import { SupportUrlCubit } from '../../../common/live_chat/support_url_cubit';
 import { DashboardPage } from './dashboard_page';
 
 /** Nobody signed in, and nothing sent to a server. */
