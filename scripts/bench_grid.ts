@@ -82,6 +82,8 @@ async function main(): Promise<void> {
       hasTouch: true,
       isMobile: true,
       deviceScaleFactor: 2,
+      // The probes run as page text; the app's content policy allows only its own scripts.
+      bypassCSP: true,
     });
     const page = await context.newPage();
     await signIn(page);

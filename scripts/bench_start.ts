@@ -62,6 +62,8 @@ async function measure(browser: Browser, url: string): Promise<Sample> {
     hasTouch: true,
     isMobile: true,
     deviceScaleFactor: 2,
+    // The probes run as page text; the app's content policy allows only its own scripts.
+    bypassCSP: true,
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);

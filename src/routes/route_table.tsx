@@ -1,11 +1,10 @@
-import { type Attributes, type ComponentType, createElement, type ReactNode } from 'react';
+import { type Attributes, type ComponentType, createElement, lazy, type ReactNode } from 'react';
 import { type AuthenticationBloc } from '../common/session/authentication_bloc';
 import { DashboardPage, type DashboardPageProps } from '../features/dashboard/pages/dashboard_page';
 import { type TransactionsHisotryTabArguments } from '../features/balance/pages/transactions_hisotry_tab_arguments';
 import { type PromotionDetailsPageArgument } from '../features/promotion/pages/promotion_details_page_argument';
 import { type BalanceReportDetailsPageArgument } from '../features/report/widgets/balance_report_details_page_argument';
-import { LobbySlotsContext } from '../core/lobby_slots';
-import { lobbySlots } from './lobby_slots';
+import { type LobbySlots, LobbySlotsContext } from '../core/lobby_slots';
 import { LoadingPage } from '../loading_page';
 import {
   type PageTransition,
@@ -75,10 +74,26 @@ function page<A, P extends object>(
 // To build a page, give its entry the lazy page in place of `placeholder(…)`:
 //   page(R.FaqRoute, lazyPage(() => import('../features/dashboard/pages/faq_page'), 'FaqPage')),
 
+// The parts other features draw in the lobby sit behind its tabs: they load when first shown.
+const loadSlots = () => import('./lobby_slots').then((m) => m.lobbySlots);
+function lazySlot<K extends keyof LobbySlots>(name: K): LobbySlots[K] {
+  return lazy(() =>
+    loadSlots().then((slots) => ({ default: slots[name] })),
+  ) as unknown as LobbySlots[K];
+}
+const lazySlots: LobbySlots = {
+  promotionTab: lazySlot('promotionTab'),
+  vipPrivilegesTab: lazySlot('vipPrivilegesTab'),
+  promoteAgentSection: lazySlot('promoteAgentSection'),
+  rebateHistory: lazySlot('rebateHistory'),
+  memberRebates: lazySlot('memberRebates'),
+  agentAffiliateTab: lazySlot('agentAffiliateTab'),
+};
+
 /** The lobby with the parts other features draw in it. */
 function LobbyPage(props: DashboardPageProps) {
   return (
-    <LobbySlotsContext.Provider value={lobbySlots}>
+    <LobbySlotsContext.Provider value={lazySlots}>
       <DashboardPage {...props} />
     </LobbySlotsContext.Provider>
   );
