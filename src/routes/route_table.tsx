@@ -140,9 +140,24 @@ const pages: readonly PageEntry[] = [
     R.AccountInfoRoute,
     lazyPage(() => import('../features/profile/pages/account_info_page'), 'AccountInfoPage'),
   ),
-  page(R.InvitedUsersMenuRoute, placeholder('Invited Users')),
-  page(R.InviteUserRoute, placeholder('Invite Users')),
-  page(R.ReferralSettingsRoute, placeholder('Referral Settings')),
+  page(
+    R.InvitedUsersMenuRoute,
+    lazyPage(
+      () => import('../features/affiliate/pages/invited_users_menu_page'),
+      'InvitedUsersMenuPage',
+    ),
+  ),
+  page(
+    R.InviteUserRoute,
+    lazyPage(() => import('../features/affiliate/pages/invite_user_page'), 'InviteUserPage'),
+  ),
+  page(
+    R.ReferralSettingsRoute,
+    lazyPage(
+      () => import('../features/affiliate/pages/referral_settings_page'),
+      'ReferralSettingsPage',
+    ),
+  ),
   page(
     R.ChangeNickNameRoute,
     lazyPage(() => import('../features/profile/pages/change_nick_name_page'), 'ChangeNickNamePage'),
@@ -179,7 +194,10 @@ const pages: readonly PageEntry[] = [
       arguments: a.arguments,
     }),
   ),
-  page(R.RankingRulesRoute, placeholder('Ranking Rules')),
+  page(
+    R.RankingRulesRoute,
+    lazyPage(() => import('../features/ranking/pages/ranking_rules_tab'), 'RankingRulesTab'),
+  ),
   page(
     R.TopUpHistoriesRoute,
     lazyPage(() => import('../features/balance/pages/top_up_histories_tab'), 'TopUpHistoriesTab'),
@@ -286,12 +304,28 @@ const pages: readonly PageEntry[] = [
       'RewardPointRecordPage',
     ),
   ),
-  page(R.AgentAffiliateRoute, placeholder('Agent Affiliate')),
-  page(R.RecuritedMembersRoute, placeholder('Members')),
-  page(R.MemberDetailsRoute, placeholder('Member Details'), (a) => ({
-    loginName: a.loginName,
-    date: a.date,
-  })),
+  page(
+    R.AgentAffiliateRoute,
+    lazyPage(
+      () => import('../features/affiliate/pages/agent_affiliate_page'),
+      'AgentAffiliatePage',
+    ),
+  ),
+  page(
+    R.RecuritedMembersRoute,
+    lazyPage(
+      () => import('../features/affiliate/pages/recurited_members_page'),
+      'RecuritedMembersPage',
+    ),
+  ),
+  page(
+    R.MemberDetailsRoute,
+    lazyPage(() => import('../features/affiliate/pages/member_details_page'), 'MemberDetailsPage'),
+    (a) => ({
+      loginName: a.loginName,
+      date: a.date,
+    }),
+  ),
   page(
     R.BetHistoryRecordRoute,
     lazyPage(
