@@ -8,7 +8,9 @@
  */
 import { chromium, type Page } from '@playwright/test';
 import { execSync, spawn } from 'node:child_process';
-import { resolve } from 'node:path';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 
 const records = Number(process.env.BENCH_RECORDS ?? 2000);
 const pageSize = Number(process.env.BENCH_PAGE_SIZE ?? 20);
@@ -65,7 +67,9 @@ function percentile(values: number[], p: number): number {
 
 async function main(): Promise<void> {
   const root = resolve(import.meta.dirname, '..');
-  const app = spawn('npx', ['tsx', 'scripts/serve.ts', '--build', '--preview', 'dist-bench'], {
+  // Built outside the tree, so the build leaves nothing for the linter to read.
+  const out = mkdtempSync(join(tmpdir(), 'bench-history-'));
+  const app = spawn('npx', ['tsx', 'scripts/serve.ts', '--build', '--preview', out], {
     cwd: root,
     env: { ...process.env, PORT: String(appPort), FAKE_PORT: String(fakePort) },
     stdio: 'ignore',
