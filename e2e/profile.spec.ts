@@ -263,6 +263,13 @@ test('the safety scan scores the account, and a login record is trusted and anot
   await expect(tid(page, 'safety-row-email')).toHaveAttribute('data-passed', 'true');
   await shot(page, 'profile_safety_result');
 
+  // The phone row opens the phone-number page with the account's number.
+  await tid(page, 'safety-row-phone').click();
+  await expect(tid(page, 'reset-phone-number')).toContainText(verified.phone);
+  await shot(page, 'profile_change_phone_number');
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).last().click();
+  await expect(tid(page, 'safety-total')).toBeVisible();
+
   await tid(page, 'safety-row-login').click();
   await expect(tid(page, 'login-attempts-list').getByTestId('login-attempt-row')).toHaveCount(3);
   await shot(page, 'profile_login_attempts');

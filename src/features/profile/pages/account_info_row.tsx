@@ -38,9 +38,10 @@ export function AccountInfoRow({
       <Typography variant="body2" sx={{ flex: '0 0 auto', fontSize: 15 }}>
         {label}
       </Typography>
-      <div
+      <Typography
+        component="div"
         data-testid={`${testId}-value`}
-        style={{
+        sx={{
           flex: 1,
           minWidth: 0,
           display: 'flex',
@@ -55,7 +56,7 @@ export function AccountInfoRow({
         }}
       >
         {value}
-      </div>
+      </Typography>
       <SvgIcon
         aria-hidden
         sx={{ fontSize: 18, color: 'primary.main', visibility: onTap ? 'visible' : 'hidden' }}

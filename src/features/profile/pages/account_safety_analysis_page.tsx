@@ -6,6 +6,8 @@ import SvgIcon from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
 import { keyframes, useTheme } from '@mui/material/styles';
 import { useUser } from '../../../core/context';
+import { showErrorSnackbar } from '../../../core/utils/snack_bars';
+import { BlocListener } from '../../../platform/bloc/bloc_listener';
 import { cubicBezier } from '../../../core/widgets/animation_curve';
 import { runFrameAnimation } from '../../../core/widgets/frame_animation';
 import { AccountSafetyCriteria } from '../../../front_end_core/features/profile/domain/entities/account_safety_criteria';
@@ -29,6 +31,7 @@ import {
   AccountSafetySavedMeasuresFetched,
 } from '../bloc/account_safety_event';
 import {
+  AccountSafetyMeasuredFailiure,
   AccountSafetyMeasuredSuccess,
   AccountSafetySavedMeasuresFetchedSuccess,
   type AccountSafetyState,
@@ -36,6 +39,7 @@ import {
 import { ChangePhoneNumberArguments } from './profile_page_arguments';
 import { ProfilePage } from './profile_page_parts';
 import { PercentRing, SafetyAnalysisTotalResult } from './safety_analysis_total_result';
+import { SafetyShield } from './safety_shield';
 
 export const scanDurationMs = 3000;
 const easeInQuint = cubicBezier(0.755, 0.05, 0.855, 0.06);
@@ -90,11 +94,9 @@ function ScanAnimation() {
           maskImage: 'radial-gradient(circle, transparent 54%, black 55%)',
         }}
       />
-      <img
-        src="/assets/images/dashboard/shield-lg-icon.png"
-        alt=""
-        style={{ position: 'absolute', inset: 40, width: 120, height: 120, objectFit: 'contain' }}
-      />
+      <div style={{ position: 'absolute', inset: 40 }}>
+        <SafetyShield size={120} />
+      </div>
     </div>
   );
 }
@@ -102,12 +104,9 @@ function ScanAnimation() {
 function FirstScanPicture() {
   return (
     <PercentRing fraction={0} colour="transparent">
-      <img
-        src="/assets/images/dashboard/shield-lg-icon.png"
-        alt=""
-        data-testid="safety-first-scan"
-        style={{ width: 110, height: 110, objectFit: 'contain' }}
-      />
+      <div data-testid="safety-first-scan">
+        <SafetyShield size={110} />
+      </div>
     </PercentRing>
   );
 }
@@ -245,65 +244,71 @@ function AccountSafetyAnalysisBody() {
   };
 
   const result = shownResult(state);
+  // A scan that failed says so; the button below starts another.
+  const onState = (s: AccountSafetyState) => {
+    if (s instanceof AccountSafetyMeasuredFailiure) showErrorSnackbar(s.message);
+  };
   return (
-    <div style={{ position: 'relative', minHeight: 'calc(100vh - 56px)', overflow: 'hidden' }}>
-      <div
-        aria-hidden
-        style={{
-          position: 'absolute',
-          inset: 0,
-          opacity: scanning ? 1 : 0,
-          transition: 'opacity 800ms',
-          background: `radial-gradient(circle at 50% 22%, ${theme.palette.primary.main}33 0%, transparent 60%)`,
-        }}
-      />
-      <div
-        style={{
-          position: 'relative',
-          height: '40vh',
-          minHeight: 300,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 16,
-        }}
-      >
-        {scanning ? (
-          <ScanAnimation />
-        ) : (
-          <>
-            {result ? (
-              <SafetyAnalysisTotalResult totalPoint={result.totalPoint} />
-            ) : (
-              <FirstScanPicture />
-            )}
-            <ButtonBlock state={state} onScan={_handleOnPressed} />
-          </>
-        )}
+    <BlocListener bloc={bloc} listener={onState}>
+      <div style={{ position: 'relative', minHeight: 'calc(100vh - 56px)', overflow: 'hidden' }}>
+        <div
+          aria-hidden
+          style={{
+            position: 'absolute',
+            inset: 0,
+            opacity: scanning ? 1 : 0,
+            transition: 'opacity 800ms',
+            background: `radial-gradient(circle at 50% 22%, ${theme.palette.primary.main}33 0%, transparent 60%)`,
+          }}
+        />
+        <div
+          style={{
+            position: 'relative',
+            height: '40vh',
+            minHeight: 300,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 16,
+          }}
+        >
+          {scanning ? (
+            <ScanAnimation />
+          ) : (
+            <>
+              {result ? (
+                <SafetyAnalysisTotalResult totalPoint={result.totalPoint} />
+              ) : (
+                <FirstScanPicture />
+              )}
+              <ButtonBlock state={state} onScan={_handleOnPressed} />
+            </>
+          )}
+        </div>
+        <div style={{ position: 'relative', paddingBottom: 24 }}>
+          {scanning ? (
+            <div
+              style={{
+                height: 380,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                paddingTop: 32,
+                color: theme.palette.primary.main,
+              }}
+            >
+              <span data-testid="safety-progress" style={{ fontSize: 38, fontWeight: 700 }}>
+                {Math.trunc(easeInQuint(progress) * 100)}%
+              </span>
+              <span style={{ fontSize: 18 }}>{tr('scanning')}....</span>
+            </div>
+          ) : (
+            result && <AccountSafetyResult result={result} />
+          )}
+        </div>
       </div>
-      <div style={{ position: 'relative', paddingBottom: 24 }}>
-        {scanning ? (
-          <div
-            style={{
-              height: 380,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              paddingTop: 32,
-              color: theme.palette.primary.main,
-            }}
-          >
-            <span data-testid="safety-progress" style={{ fontSize: 38, fontWeight: 700 }}>
-              {Math.trunc(easeInQuint(progress) * 100)}%
-            </span>
-            <span style={{ fontSize: 18 }}>{tr('scanning')}....</span>
-          </div>
-        ) : (
-          result && <AccountSafetyResult result={result} />
-        )}
-      </div>
-    </div>
+    </BlocListener>
   );
 }
 

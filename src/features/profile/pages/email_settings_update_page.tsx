@@ -21,6 +21,7 @@ import {
   EmailSettingVerified,
 } from '../bloc/email_setting_event';
 import {
+  EmailSettingRequestFailure,
   EmailSettingUnbindFailure,
   EmailSettingUnbindOnProgress,
   EmailSettingUnbindSuccess,
@@ -50,6 +51,8 @@ function EamilSettingsUpdateBody() {
   const reload = () => bloc.add(new EmailSettingRequested());
   const onState = (s: EmailSettingState) => {
     if (s instanceof EmailSettingUnbindSuccess) setCodeOpen(true);
+    // A setting that did not load says why; the page still offers what needs no setting.
+    else if (s instanceof EmailSettingRequestFailure) showErrorSnackbar(s.message);
     else if (s instanceof EmailSettingUnbindFailure) showErrorSnackbar(s.message);
     else if (s instanceof EmailSettingVerifiedSuccess)
       void DialogUtil.showCommonDialog({

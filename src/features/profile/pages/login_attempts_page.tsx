@@ -1,9 +1,12 @@
 import { useEffect } from 'react';
+import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import SvgIcon from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
 import { QXDateUtils } from '../../../core/utils/qx_date_utils';
+import { showErrorSnackbar } from '../../../core/utils/snack_bars';
+import { BlocListener } from '../../../platform/bloc/bloc_listener';
 import { type LoginAttempt } from '../../../front_end_core/features/profile/domain/entities/login_attempt';
 import { LoginAttemptRepository } from '../../../front_end_core/features/profile/domain/repositories/login_attempt_repository';
 import { BlocProvider } from '../../../platform/bloc/bloc_provider';
@@ -15,7 +18,11 @@ import { tr } from '../../../platform/translation/tr';
 import { LoginAttemptDetailRoute } from '../../../routes/app_routes';
 import { LoginAttemptBloc } from '../bloc/login_attempt_bloc';
 import { LoginAttemptsFetched } from '../bloc/login_attempt_event';
-import { LoginAttemptsFetchSuccess } from '../bloc/login_attempt_state';
+import {
+  LoginAttemptsFetchFailure,
+  LoginAttemptsFetchSuccess,
+  type LoginAttemptState,
+} from '../bloc/login_attempt_state';
 import { LoginAttemptStatusText, orDash } from './login_attempt_status_text';
 import { LoginAttemptDetailPageArgument } from './profile_page_arguments';
 import { ProfilePage } from './profile_page_parts';
@@ -67,8 +74,12 @@ function LoginAttemptsBody() {
   const navigator = useNavigator();
   useEffect(() => bloc.add(new LoginAttemptsFetched()), [bloc]);
 
+  // A list that did not load says why, and can be asked for again.
+  const onState = (s: LoginAttemptState) => {
+    if (s instanceof LoginAttemptsFetchFailure) showErrorSnackbar(s.message);
+  };
   return (
-    <>
+    <BlocListener bloc={bloc} listener={onState}>
       <Typography variant="body2" sx={{ px: 2, py: 2, color: 'text.secondary', lineHeight: 1.6 }}>
         {tr('accountExceptionInstructions')}
       </Typography>
@@ -91,7 +102,19 @@ function LoginAttemptsBody() {
             />
           ))}
       </div>
-    </>
+      {state instanceof LoginAttemptsFetchFailure && (
+        <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
+          <Button
+            variant="outlined"
+            data-testid="login-attempts-retry"
+            onClick={() => bloc.add(new LoginAttemptsFetched())}
+            sx={{ borderRadius: 99, px: 4 }}
+          >
+            {tr('retry')}
+          </Button>
+        </div>
+      )}
+    </BlocListener>
   );
 }
 

@@ -43,7 +43,8 @@ export function PasswordResetVerificationPinCode({
             height: 52,
             borderRadius: 8,
             backgroundColor: theme.palette.scheme.surface,
-            border: `1px solid ${i === value.length ? theme.palette.primary.main : 'transparent'}`,
+            // The box the next digit goes into is outlined; every box is underlined.
+            outline: i === value.length ? `1px solid ${theme.palette.primary.main}` : 'none',
             borderBottom: `2px solid ${theme.palette.primary.main}`,
             display: 'flex',
             alignItems: 'center',

@@ -37,10 +37,9 @@ export function PercentRing({
         position: 'relative',
         width: size,
         height: size,
-        backgroundImage: 'url(/assets/images/dashboard/secuiry_analysis_bg.png)',
-        backgroundSize: '150px 150px',
-        backgroundPosition: 'center',
-        backgroundRepeat: 'no-repeat',
+        // The soft disc the ring sits on.
+        background:
+          'radial-gradient(circle, rgba(255,255,255,0.10) 0%, rgba(255,255,255,0.03) 52%, transparent 53%)',
       }}
     >
       <svg width={size} height={size} style={{ position: 'absolute', inset: 0 }} aria-hidden>
