@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, test, type Page } from '@playwright/test';
 import { FakeOperatorControl, shot } from './support/fake';
 
 interface NavigationHandle {
@@ -21,6 +21,11 @@ test.beforeEach(async ({ request, page }) => {
     introShownKey,
   );
 });
+
+/** The next answer of one ranking-service action, in place of the fake's own. */
+async function fault(request: APIRequestContext, flag: string, body: unknown): Promise<void> {
+  await request.post('/__fake/faults', { data: { path: '/RankingService.aspx', flag, body } });
+}
 
 function push(page: Page, path: string): Promise<void> {
   return page.evaluate(
@@ -115,11 +120,15 @@ test('the notices page lists notices; a card fades into its details, and an outs
 
 test('promotion applications: the bonus row, three status tabs, and a rejected card that unfolds its remarks', async ({
   page,
+  request,
 }) => {
   await signIn(page);
+  // A bonus that is no number: the row says so, and a tap loads it again.
+  await fault(request, 'activityReceivedBounds', { code: '000', result: { bonus: 'n/a' } });
   await push(page, '/promotion-applications');
   const screen = tid(page, 'promotion-applications-page');
   await expect(screen.getByRole('heading', { name: 'My Applications' })).toBeVisible();
+  await screen.getByText('Something went wrong when loading the content.').click();
   await expect(screen.getByTestId('received-bonus')).toHaveText('₹ 2,819');
 
   const tabs = screen.getByRole('tab');
@@ -152,8 +161,9 @@ test('promotion applications: the bonus row, three status tabs, and a rejected c
 });
 
 /** The lobby's promotion tab, reached through its bottom bar as a player would. */
-async function openPromotionTab(page: Page) {
+async function openPromotionTab(page: Page, beforeOpening?: () => Promise<void>) {
   await signIn(page);
+  await beforeOpening?.();
   await tid(page, 'tab-1').click();
   const tab = tid(page, 'promotion-tab');
   await expect(tab).toBeVisible();
@@ -162,8 +172,26 @@ async function openPromotionTab(page: Page) {
 
 test('the promotion tab lists promotions with running countdowns and notices under their own sub-tab', async ({
   page,
+  request,
 }) => {
-  const tab = await openPromotionTab(page);
+  // A reply of the wrong shape ends in a failure with a retry, never in a spinner.
+  const tab = await openPromotionTab(page, async () => {
+    // The home tab's carousel has read its promotions by then, so the fault is the tab's.
+    await page.waitForLoadState('networkidle');
+    await fault(request, 'activityList', {
+      code: '000',
+      result: [
+        {
+          id: 1,
+          title: 'Broken',
+          starttime: '2024-03-01 10:00:00',
+          endtime: '2024-03-02 10:00:00',
+        },
+      ],
+    });
+  });
+  await expect(tab).toContainText('Something went wrong when getting promotions.');
+  await tab.getByRole('button', { name: 'Try Again' }).click();
   const cards = tid(page, 'promotion-card');
   await expect(cards).toHaveCount(4);
   await expect(cards).toContainText([

@@ -121,3 +121,26 @@ test('a player without a card gets the no-card dialog once, and leaves it with a
   await expect(tid(page, 'bank-accounts-selector')).toContainText('Acc No. 12345678');
   await expect(page.getByTestId('no-bank-card-dialog')).toHaveCount(0);
 });
+
+test('a withdrawal whose reply is lost is sent once; the player is told and shown the history', async ({
+  page,
+}) => {
+  await signIn(page, verified);
+  await openPath(page, '/withdraw');
+  await expect(tid(page, 'withdrawal-status')).toBeVisible();
+  await wallet.fault({
+    path: '/UserService.aspx',
+    flag: 'WithdrawalBean_apply',
+    drop: true,
+    afterService: true,
+  });
+  await tid(page, 'withdraw-amount').fill('700');
+  await tid(page, 'withdraw-submit').click();
+  await expect(page.getByText(/could not confirm your withdrawal/)).toBeVisible();
+  await expect(tid(page, 'transactions-history-page')).toBeVisible();
+  const first = page.getByTestId('history-row').filter({ visible: true }).first();
+  await expect(first).toContainText('₹ 700');
+  await expect(first).toContainText('Submitted');
+  expect(await fake.requests('/UserService.aspx', 'WithdrawalBean_apply')).toHaveLength(1);
+  await shot(page, 'wallet_withdrawal_outcome_unknown');
+});

@@ -1,6 +1,7 @@
 import { type Attributes, type ComponentType, createElement, type ReactNode } from 'react';
 import { type AuthenticationBloc } from '../common/session/authentication_bloc';
 import { DashboardPage, type DashboardPageProps } from '../features/dashboard/pages/dashboard_page';
+import { type TransactionsHisotryTabArguments } from '../features/balance/pages/transactions_hisotry_tab_arguments';
 import { type PromotionDetailsPageArgument } from '../features/promotion/pages/promotion_details_page_argument';
 import { type BalanceReportDetailsPageArgument } from '../features/report/widgets/balance_report_details_page_argument';
 import { LobbySlotsContext } from '../core/lobby_slots';
@@ -114,12 +115,23 @@ const pages: readonly PageEntry[] = [
       'PromotionApplicationsPage',
     ),
   ),
-  page(R.TopUpRoute, placeholder('Top Up')),
-  page(R.WithdrawRoute, placeholder('Withdraw')),
+  page(
+    R.TopUpRoute,
+    lazyPage(() => import('../features/balance/pages/top_up_tab'), 'TopUpTab'),
+  ),
+  page(
+    R.WithdrawRoute,
+    lazyPage(() => import('../features/balance/pages/withdraw_tab'), 'WithdrawTab'),
+  ),
   page(R.WithdrawSuccess, placeholder('Withdraw Success')),
-  page(R.TransactionsHistoryRoute, placeholder('Transaction History'), (a) => ({
-    argument: a.argument,
-  })),
+  page(
+    R.TransactionsHistoryRoute,
+    lazyPage(
+      () => import('../features/balance/pages/transactions_history_tab'),
+      'TransactionsHistoryTab',
+    ),
+    (a) => ({ argument: a.argument as TransactionsHisotryTabArguments }),
+  ),
   page(
     R.BalanceRecords,
     lazyPage(() => import('../features/report/pages/balance_records'), 'BalanceRecords'),
@@ -128,9 +140,24 @@ const pages: readonly PageEntry[] = [
     R.AccountInfoRoute,
     lazyPage(() => import('../features/profile/pages/account_info_page'), 'AccountInfoPage'),
   ),
-  page(R.InvitedUsersMenuRoute, placeholder('Invited Users')),
-  page(R.InviteUserRoute, placeholder('Invite Users')),
-  page(R.ReferralSettingsRoute, placeholder('Referral Settings')),
+  page(
+    R.InvitedUsersMenuRoute,
+    lazyPage(
+      () => import('../features/affiliate/pages/invited_users_menu_page'),
+      'InvitedUsersMenuPage',
+    ),
+  ),
+  page(
+    R.InviteUserRoute,
+    lazyPage(() => import('../features/affiliate/pages/invite_user_page'), 'InviteUserPage'),
+  ),
+  page(
+    R.ReferralSettingsRoute,
+    lazyPage(
+      () => import('../features/affiliate/pages/referral_settings_page'),
+      'ReferralSettingsPage',
+    ),
+  ),
   page(
     R.ChangeNickNameRoute,
     lazyPage(() => import('../features/profile/pages/change_nick_name_page'), 'ChangeNickNamePage'),
@@ -167,8 +194,14 @@ const pages: readonly PageEntry[] = [
       arguments: a.arguments,
     }),
   ),
-  page(R.RankingRulesRoute, placeholder('Ranking Rules')),
-  page(R.TopUpHistoriesRoute, placeholder('Top-up History')),
+  page(
+    R.RankingRulesRoute,
+    lazyPage(() => import('../features/ranking/pages/ranking_rules_tab'), 'RankingRulesTab'),
+  ),
+  page(
+    R.TopUpHistoriesRoute,
+    lazyPage(() => import('../features/balance/pages/top_up_histories_tab'), 'TopUpHistoriesTab'),
+  ),
   page(
     R.BalanceReportRoute,
     lazyPage(() => import('../features/report/pages/balance_report_page'), 'BalanceReportPage'),
@@ -181,8 +214,14 @@ const pages: readonly PageEntry[] = [
     ),
     (a) => ({ argument: a.argument as BalanceReportDetailsPageArgument }),
   ),
-  page(R.BankCardsRoute, placeholder('Bank Cards')),
-  page(R.NewBankCardRoute, placeholder('New Bank Card')),
+  page(
+    R.BankCardsRoute,
+    lazyPage(() => import('../features/balance/pages/bank_cards_page'), 'BankCardsPage'),
+  ),
+  page(
+    R.NewBankCardRoute,
+    lazyPage(() => import('../features/balance/pages/new_bank_card_page'), 'NewBankCardPage'),
+  ),
   page(
     R.AccountSafetyAnalysisRoute,
     lazyPage(
@@ -265,12 +304,28 @@ const pages: readonly PageEntry[] = [
       'RewardPointRecordPage',
     ),
   ),
-  page(R.AgentAffiliateRoute, placeholder('Agent Affiliate')),
-  page(R.RecuritedMembersRoute, placeholder('Members')),
-  page(R.MemberDetailsRoute, placeholder('Member Details'), (a) => ({
-    loginName: a.loginName,
-    date: a.date,
-  })),
+  page(
+    R.AgentAffiliateRoute,
+    lazyPage(
+      () => import('../features/affiliate/pages/agent_affiliate_page'),
+      'AgentAffiliatePage',
+    ),
+  ),
+  page(
+    R.RecuritedMembersRoute,
+    lazyPage(
+      () => import('../features/affiliate/pages/recurited_members_page'),
+      'RecuritedMembersPage',
+    ),
+  ),
+  page(
+    R.MemberDetailsRoute,
+    lazyPage(() => import('../features/affiliate/pages/member_details_page'), 'MemberDetailsPage'),
+    (a) => ({
+      loginName: a.loginName,
+      date: a.date,
+    }),
+  ),
   page(
     R.BetHistoryRecordRoute,
     lazyPage(

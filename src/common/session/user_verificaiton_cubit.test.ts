@@ -1,7 +1,7 @@
-import { memoryPersistence } from '../../testing/preferences';
 import * as E from 'fp-ts/Either';
 import { describe, expect, it, vi } from 'vitest';
 import { BadRequestFailure } from '../../front_end_core/core/failure';
+import { memoryPersistence } from '../../testing/preferences';
 import { User } from '../../front_end_core/features/authentication/domain/entities/user';
 import { UserStatus } from '../../front_end_core/features/authentication/domain/entities/user_status';
 import { VerificationData } from '../../front_end_core/features/authentication/domain/entities/verification_data';

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { DashboardBottomNavigationCubit } from '../../../common/dashboard_navigation/dashboard_bottom_navigation_cubit';
 import { DashboardBottomNavigationChange } from '../../../common/dashboard_navigation/dashboard_bottom_navigation_state';
 import { useLobbySlots } from '../../../core/lobby_slots';
@@ -17,9 +17,7 @@ import { DashboardAppBar } from '../widgets/dashboard_app_bar';
 import { ForceUpdateDialogHost } from '../widgets/force_update_dialog_host';
 import { LiveChatBubble } from '../../../common/live_chat/live_chat_bubble';
 import { showForceUpdateDialog } from '../widgets/show_force_update_dialog';
-import { AgentTab } from './agent_tab';
 import { HomePage } from './home_page';
-import { RecordsTab } from './records_tab';
 
 const background = new AssetGenImage('assets/images/dashboard/dashboard-bg.webp').url;
 
@@ -27,6 +25,10 @@ export interface DashboardPageProps {
   tab?: number;
   subTab?: number;
 }
+
+// The tabs behind the bottom bar load when first opened, so the home tab paints sooner.
+const AgentTab = lazy(() => import('./agent_tab').then((m) => ({ default: m.AgentTab })));
+const RecordsTab = lazy(() => import('./records_tab').then((m) => ({ default: m.RecordsTab })));
 
 /** Tabs outside the four the lobby has show the home tab; sub-tabs outside the three, the first. */
 function tabIn(index: number): number {
@@ -93,7 +95,9 @@ function DashboardView({ routeSubTab }: { routeSubTab?: number }) {
         }}
       >
         <Box key={index} sx={{ height: '100%' }}>
-          <TabPage index={index} subTab={routeSubTab ?? subIndex} />
+          <Suspense fallback={null}>
+            <TabPage index={index} subTab={routeSubTab ?? subIndex} />
+          </Suspense>
         </Box>
         <LiveChatBubble />
       </Box>

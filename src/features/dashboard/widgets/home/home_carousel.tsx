@@ -15,7 +15,8 @@ import { useBloc } from '../../../../platform/bloc/use_bloc';
 import { useBlocState } from '../../../../platform/bloc/use_bloc_state';
 import { sl } from '../../../../platform/registry';
 import { settingText } from '../../../../platform/settings';
-import { bannerFolder, carouselGames } from '../catalogue/catalogue_tables';
+import { bannerFolder } from '../catalogue/catalogue_row';
+import { carouselGames } from '../catalogue/hot_catalogue';
 import { useToEmbeddedGameRoute } from '../catalogue/use_to_embedded_game_route';
 import { carouselSlides } from './carousel_slides';
 

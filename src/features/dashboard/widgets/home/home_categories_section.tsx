@@ -1,18 +1,29 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { AnimatedToggleBuilder } from '../../../../core/widgets/animated_toggle_builder';
 import { PageController } from '../../../../core/widgets/page_controller';
 import { ScrollablePageView } from '../../../../core/widgets/scrollable_page_view';
 import { AssetGenImage } from '../../../../generated/asset_gen_image';
-import {
-  CasinoCategoryContent,
-  FishingCategoryContent,
-  GamesCategoryContent,
-  HotCategoryContent,
-  SlotsCategoryContent,
-  SportCategoryContent,
-} from '../catalogue/category_contents';
+import { HotCategoryContent } from '../catalogue/hot_category_content';
+
+// The tables behind the first page load when the section first shows, not before the tab paints.
+const contents = () => import('../catalogue/category_contents');
+const CasinoCategoryContent = lazy(() =>
+  contents().then((m) => ({ default: m.CasinoCategoryContent })),
+);
+const SlotsCategoryContent = lazy(() =>
+  contents().then((m) => ({ default: m.SlotsCategoryContent })),
+);
+const GamesCategoryContent = lazy(() =>
+  contents().then((m) => ({ default: m.GamesCategoryContent })),
+);
+const FishingCategoryContent = lazy(() =>
+  contents().then((m) => ({ default: m.FishingCategoryContent })),
+);
+const SportCategoryContent = lazy(() =>
+  contents().then((m) => ({ default: m.SportCategoryContent })),
+);
 
 export const categoriesHeight = 448;
 export const categoryAnimationMs = 200;
@@ -185,7 +196,9 @@ export function HomeCategoriesSection() {
             if (!paused.current) setSelected(p);
           }}
           pages={categories.map((c) => (
-            <c.Content key={c.name} />
+            <Suspense key={c.name} fallback={null}>
+              <c.Content />
+            </Suspense>
           ))}
         />
       </Box>
