@@ -59,6 +59,8 @@ describe('AuthenticationBloc against the fake operator', () => {
     await op.fault({ path: '/refreshUser.aspx', status: 200, body: {}, times: 20 });
     bloc.add(new AuthenticationRefreshed());
     await until(() => bloc.refreshedOnce);
+    // The renewed session is refused as well: one more re-login, and then no further round.
+    await until(async () => (await op.seen('/login.aspx')).length >= 2, 'the second re-login');
     await settle();
     expect(bloc.state).toBeNull();
     expect((await op.seen('/login.aspx')).length).toBe(2);
