@@ -81,7 +81,8 @@ test('sign-out ends the server session and expires the browser cookie', async ({
   const old = (await fake.requests('/refreshUser.aspx')).at(-1)?.sessionId;
   expect(old).toBeTruthy();
 
-  await tid(page, 'dashboard-page').getByRole('button', { name: 'Log Out' }).click();
+  await tid(page, 'tab-3').click();
+  await tid(page, 'app-bar-sign-out').click();
   await expect.poll(() => count('/UserService.aspx', 'LoginBean_loginout')).toBe(1);
 
   const [signOut] = await fake.requests('/UserService.aspx', 'LoginBean_loginout');
@@ -112,8 +113,12 @@ test('the page runs under a content security policy: an injected inline script d
   page,
 }) => {
   const violations: string[] = [];
+  const missing: string[] = [];
   page.on('console', (m) => {
     if (/Content Security Policy/i.test(m.text())) violations.push(m.text());
+  });
+  page.on('response', (r) => {
+    if (r.status() === 404) missing.push(r.url());
   });
   await page.goto('/');
   await expect(tid(page, 'dashboard-page')).toBeVisible();
@@ -124,6 +129,9 @@ test('the page runs under a content security policy: an injected inline script d
   expect(policy).toContain("object-src 'none'");
   expect(policy).toContain("base-uri 'none'");
   expect(violations).toEqual([]);
+  // The page names its icon, so no load asks for a missing favicon.
+  expect(await page.locator('link[rel="icon"]').getAttribute('href')).toBeTruthy();
+  expect(missing).toEqual([]);
 
   const ran = await page.evaluate(async () => {
     const w = window as unknown as Record<string, unknown>;

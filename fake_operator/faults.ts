@@ -16,6 +16,11 @@ export interface Fault {
   hang?: boolean;
   /** How many requests it serves; 1 when not given. */
   times?: number;
+  /**
+   * The service handles the request first (what it changes stays changed), then the fault
+   * replaces its answer: a request that reached the server but whose reply was lost.
+   */
+  afterService?: boolean;
 }
 
 export function normalisePath(path: string): string {

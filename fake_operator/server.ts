@@ -141,7 +141,7 @@ export async function startFakeOperator(options: FakeOperatorOptions = {}): Prom
       });
 
       const fault = faults.take(path, ctx.flag);
-      if (fault) return serveFault(fault, req, reply);
+      if (fault && !fault.afterService) return serveFault(fault, req, reply);
 
       const handler = dispatcher.find(req.method, path, ctx.flag);
       if (!handler)
@@ -149,6 +149,8 @@ export async function startFakeOperator(options: FakeOperatorOptions = {}): Prom
           msg: `No such service: ${path}${ctx.flag ? ` (${ctx.flag})` : ''}`,
         });
       const r = await handler.handle(ctx);
+      // The request took effect; only its answer is lost or replaced.
+      if (fault) return serveFault(fault, req, reply);
       return send(reply, r.status ?? 200, r.body, r.contentType);
     },
   });

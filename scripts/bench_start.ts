@@ -1,8 +1,9 @@
 /**
  * Start-up benchmark (not a test): in headless Chromium at 390×844 with 4× CPU throttling, the
- * time from navigation to the first paint of the lobby and the JavaScript loaded before it
- * (gzip-compressed bytes), as medians of several runs, beside the same figures for an empty page
- * of the same stack (React and MUI only).
+ * time from navigation to the first paint of the loading page, and to the first paint of the
+ * lobby's home tab with its balance section and its first category tiles shown, with the
+ * JavaScript loaded before each (gzip-compressed bytes), as medians of several runs, beside the
+ * first paint of an empty page of the same stack (React and MUI only).
  *   BENCH_RUNS  runs per page (7)
  */
 import { chromium, type Browser } from '@playwright/test';
@@ -50,6 +51,9 @@ async function waitFor(url: string, timeoutMs: number): Promise<void> {
 interface Sample {
   ms: number;
   jsBytes: number;
+  /** The loading page's first paint and the JavaScript before it (app only). */
+  loadingMs: number;
+  loadingJsBytes: number;
 }
 
 async function measure(browser: Browser, url: string): Promise<Sample> {
@@ -62,37 +66,66 @@ async function measure(browser: Browser, url: string): Promise<Sample> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const scripts: Promise<number>[] = [];
+  const scripts: { at: number; bytes: Promise<number> }[] = [];
   let painted = false;
+  const started = Date.now();
   page.on('response', (response) => {
     if (painted) return;
     const type = response.request().resourceType();
     if (type === 'script' || response.url().endsWith('.js')) {
-      scripts.push(
-        response
+      scripts.push({
+        at: Date.now() - started,
+        bytes: response
           .body()
           .then((b) => gzipSync(b).length)
           .catch(() => 0),
-      );
+      });
     }
   });
   // Given as text: the page must run it as written, without the helpers a TypeScript loader adds.
+  // Each frame checks what is on screen; the paint is the frame after the condition first holds.
+  // The home tab counts once its balance section (or its sign-in button) is there and the first
+  // category tiles have their pictures.
   await page.addInitScript(`
-    new MutationObserver(() => {
-      if (window.__lobbyPaint !== undefined || window.__lobbySeen) return;
-      if (document.querySelector('[data-testid="dashboard-page"]')) {
-        window.__lobbySeen = true;
-        requestAnimationFrame(() => { window.__lobbyPaint = performance.now(); });
-      }
-    }).observe(document, { childList: true, subtree: true });
+    (() => {
+      const at = (name, ready) => {
+        const tick = () => {
+          if (ready()) {
+            window['__seen_' + name] = Date.now();
+            requestAnimationFrame(() => { window['__paint_' + name] = performance.now(); });
+          } else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      };
+      // The baseline page draws one line of text under the lobby's test id.
+      const empty = () => location.pathname.endsWith('empty.html') && !!document.querySelector('[data-testid="dashboard-page"]');
+      const pictures = () => {
+        const tiles = document.querySelectorAll('[data-testid="category-hot"] img');
+        return tiles.length >= 2 && [...tiles].slice(0, 2).every((i) => i.complete && i.naturalWidth > 0);
+      };
+      at('loading', () => !!document.querySelector('[data-testid="loading-page"]') || empty());
+      at('home', () => {
+        if (empty()) return true;
+        const home = document.querySelector('[data-testid="home-page"]');
+        return !!home && !!home.querySelector('[data-testid="home-balance-section"], [data-testid="dashboard-sign-in"]') && pictures();
+      });
+    })();
   `);
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction('window.__lobbyPaint !== undefined', undefined, { timeout: 60_000 });
+  await page.waitForFunction(
+    'window.__paint_home !== undefined && window.__paint_loading !== undefined',
+    undefined,
+    { timeout: 60_000 },
+  );
   painted = true;
-  const ms = (await page.evaluate('window.__lobbyPaint')) as number;
-  const jsBytes = (await Promise.all(scripts)).reduce((a, b) => a + b, 0);
+  const ms = (await page.evaluate('window.__paint_home')) as number;
+  const loadingMs = (await page.evaluate('window.__paint_loading')) as number;
+  const loadingSeen = ((await page.evaluate('window.__seen_loading')) as number) - started;
+  const all = await Promise.all(scripts.map(async (s) => ({ at: s.at, bytes: await s.bytes })));
+  const jsBytes = all.reduce((a, b) => a + b.bytes, 0);
+  const loadingJsBytes = all.filter((s) => s.at <= loadingSeen).reduce((a, b) => a + b.bytes, 0);
   await context.close();
-  return { ms, jsBytes };
+  return { ms, jsBytes, loadingMs, loadingJsBytes };
 }
 
 async function main(): Promise<void> {
@@ -153,13 +186,19 @@ async function main(): Promise<void> {
       ms: median(emptySamples.map((s) => s.ms)),
       kb: median(emptySamples.map((s) => s.jsBytes)) / 1024,
     };
+    const l = {
+      ms: median(appSamples.map((s) => s.loadingMs)),
+      kb: median(appSamples.map((s) => s.loadingJsBytes)) / 1024,
+    };
     const out = (n: number) => n.toFixed(1);
     process.stdout.write(
       [
         `start-up benchmark: median of ${runs} runs, 390x844, 4x CPU throttling`,
-        `                       app (lobby)   empty React+MUI   ratio`,
-        `first paint (ms)       ${out(a.ms).padStart(11)}   ${out(e.ms).padStart(15)}   ${(a.ms / e.ms).toFixed(2)}`,
-        `JS before paint (KiB)  ${out(a.kb).padStart(11)}   ${out(e.kb).padStart(15)}   ${(a.kb / e.kb).toFixed(2)}`,
+        `                              app   empty React+MUI   ratio`,
+        `loading page paint (ms)  ${out(l.ms).padStart(8)}   ${out(e.ms).padStart(15)}   ${(l.ms / e.ms).toFixed(2)}`,
+        `  JS before it (KiB)     ${out(l.kb).padStart(8)}   ${out(e.kb).padStart(15)}   ${(l.kb / e.kb).toFixed(2)}`,
+        `home tab paint (ms)      ${out(a.ms).padStart(8)}   ${out(e.ms).padStart(15)}   ${(a.ms / e.ms).toFixed(2)}`,
+        `  JS before it (KiB)     ${out(a.kb).padStart(8)}   ${out(e.kb).padStart(15)}   ${(a.kb / e.kb).toFixed(2)}`,
         '',
       ].join('\n'),
     );

@@ -15,8 +15,8 @@ import { userJson } from './sign_in_service';
 /** The order the operator sends the table in: not by rank, so the app has to sort it. */
 const replyOrder = [2, 0, 1, 5, 3, 4];
 
-function levelTable() {
-  return replyOrder.map((i) => {
+function levelTable(order: readonly number[] = replyOrder) {
+  return order.map((i) => {
     const l = vipLevels[i]!;
     return {
       label: l.label,
@@ -53,7 +53,8 @@ function current(ctx: HandlerContext): HandlerReply {
         maxDeposit: next?.deposit ?? here.deposit,
         currentDeposit: depositOf(ctx, level),
       },
-      vipList: levelTable(),
+      // This list comes in rank order; the app keeps the order it is given.
+      vipList: levelTable(vipLevels.map((_, i) => i)),
     },
   };
 }

@@ -360,6 +360,38 @@ function seed(ctx: HandlerContext): HandlerReply {
   return { body: { ok: true } };
 }
 
+/**
+ * Control: adds a player (`loginname`, `password`, `status`, `usertype`, `balance`). A trial
+ * account that is not a guest (usertype below 2) is what reaches the wallet with the full
+ * identity prompt; the sign-in service makes every trial account a guest, so the account type
+ * is set on its record of the account.
+ */
+function addPlayer(ctx: HandlerContext): HandlerReply {
+  const f = ctx.fields;
+  const loginname = f.loginname ?? '';
+  if (loginname === '' || ctx.world.players.has(loginname))
+    return { status: 400, body: { error: 'give a new "loginname"' } };
+  const status = (f.status ?? 'registered') as Player['status'];
+  const p: Player = {
+    loginname,
+    password: f.password ?? '',
+    paymentPassword: '',
+    nickname: f.nickname ?? loginname,
+    phone: f.phone ?? '',
+    email: f.email ?? '',
+    status,
+    balance: numberField(f.balance) ?? 0,
+  };
+  ctx.world.players.set(loginname, p);
+  userJson(ctx.world, p);
+  const accounts = ctx.world.extra.get('signIn.accounts') as
+    Map<string, { usertype: number }> | undefined;
+  const record = accounts?.get(loginname);
+  const usertype = numberField(f.usertype);
+  if (record && usertype !== undefined) record.usertype = usertype;
+  return { body: { ok: true } };
+}
+
 export const walletHandlers: readonly Handler[] = [
   { path: '/RankingService.aspx', flag: 'getWithdrawLimit', method: 'POST', handle: withdrawLimit },
   { path: '/UserService.aspx', flag: 'PersonBankCardBean', method: 'POST', handle: cards },
@@ -400,4 +432,5 @@ export const walletHandlers: readonly Handler[] = [
   { path: bankPagePath, method: 'GET', handle: bankPage },
   { path: '/__fake/wallet/limit', method: 'POST', handle: setLimit },
   { path: '/__fake/wallet/seed', method: 'POST', handle: seed },
+  { path: '/__fake/wallet/player', method: 'POST', handle: addPlayer },
 ];

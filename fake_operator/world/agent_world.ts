@@ -103,7 +103,7 @@ export const vipLevels: readonly VipLevelRow[] = [
 ].map((l) => ({ ...l, withdraw: withdrawLimitByVipLevel[l.value]! }));
 
 /** The agent's own level in the table (1-based) and the number of active members today. */
-export const agentOwnLevel = 8;
+export const agentOwnLevel = 10;
 
 /**
  * The fake operator's state of the agent network and VIP ranking: downline, rebate reports, agent levels, referral links, VIP levels.
@@ -187,10 +187,10 @@ export class AgentWorld {
     return link;
   }
 
-  /** A member's bet amount on a day, in rupees (multiples of 10; about a third bet nothing). */
+  /** A member's bet amount on a day, in rupees (multiples of 10; about one in seven bets nothing). */
   betOn(member: string, day: string): number {
     const f = stableFraction(`${member}|${day}|bet`);
-    return f < 0.3 ? 0 : Math.floor(f * f * 9_000) * 10;
+    return f < 0.15 ? 0 : Math.floor(f * f * 9_000) * 10;
   }
 
   /** Active members under a member on a day. */

@@ -1,7 +1,11 @@
 import { type Attributes, type ComponentType, createElement, type ReactNode } from 'react';
 import { type AuthenticationBloc } from '../common/session/authentication_bloc';
-import { DashboardPage } from '../features/dashboard/pages/dashboard_page';
+import { DashboardPage, type DashboardPageProps } from '../features/dashboard/pages/dashboard_page';
+import { type TransactionsHisotryTabArguments } from '../features/balance/pages/transactions_hisotry_tab_arguments';
 import { type PromotionDetailsPageArgument } from '../features/promotion/pages/promotion_details_page_argument';
+import { type BalanceReportDetailsPageArgument } from '../features/report/widgets/balance_report_details_page_argument';
+import { LobbySlotsContext } from '../core/lobby_slots';
+import { lobbySlots } from './lobby_slots';
 import { LoadingPage } from '../loading_page';
 import {
   type PageTransition,
@@ -71,17 +75,39 @@ function page<A, P extends object>(
 // To build a page, give its entry the lazy page in place of `placeholder(…)`:
 //   page(R.FaqRoute, lazyPage(() => import('../features/dashboard/pages/faq_page'), 'FaqPage')),
 
+/** The lobby with the parts other features draw in it. */
+function LobbyPage(props: DashboardPageProps) {
+  return (
+    <LobbySlotsContext.Provider value={lobbySlots}>
+      <DashboardPage {...props} />
+    </LobbySlotsContext.Provider>
+  );
+}
+
 /** The pages in matching order: the first entry whose path matches a path is taken. */
 const pages: readonly PageEntry[] = [
   page(R.LoadingRoute, LoadingPage),
-  page(R.DashboardRoute, DashboardPage, (a) => ({ key: a.key, tab: a.tab, subTab: a.subTab })),
-  page(R.AuthorizedRoute, placeholder('Authorized')),
+  page(R.DashboardRoute, LobbyPage, (a) => ({ key: a.key, tab: a.tab, subTab: a.subTab })),
+  page(
+    R.AuthorizedRoute,
+    lazyPage(() => import('../features/dashboard/pages/authorized_page'), 'AuthorizedPage'),
+  ),
   page(
     R.IntroRoute,
     lazyPage(() => import('../features/dashboard/pages/intro_page'), 'IntroPage'),
   ),
-  page(R.EmbeddedGameRoute, placeholder('Game'), (a) => ({ game: a.game })),
-  page(R.FaqRoute, placeholder('FAQ')),
+  page(
+    R.EmbeddedGameRoute,
+    lazyPage(
+      () => import('../features/embedded_games/presentation/pages/embedded_game_page'),
+      'EmbeddedGamePage',
+    ),
+    (a) => ({ game: a.game }),
+  ),
+  page(
+    R.FaqRoute,
+    lazyPage(() => import('../features/dashboard/pages/faq_tab'), 'FaqTab'),
+  ),
   page(
     R.PromotionApplicationsRoute,
     lazyPage(
@@ -89,20 +115,49 @@ const pages: readonly PageEntry[] = [
       'PromotionApplicationsPage',
     ),
   ),
-  page(R.TopUpRoute, placeholder('Top Up')),
-  page(R.WithdrawRoute, placeholder('Withdraw')),
+  page(
+    R.TopUpRoute,
+    lazyPage(() => import('../features/balance/pages/top_up_tab'), 'TopUpTab'),
+  ),
+  page(
+    R.WithdrawRoute,
+    lazyPage(() => import('../features/balance/pages/withdraw_tab'), 'WithdrawTab'),
+  ),
   page(R.WithdrawSuccess, placeholder('Withdraw Success')),
-  page(R.TransactionsHistoryRoute, placeholder('Transaction History'), (a) => ({
-    argument: a.argument,
-  })),
-  page(R.BalanceRecords, placeholder('Balance Records')),
+  page(
+    R.TransactionsHistoryRoute,
+    lazyPage(
+      () => import('../features/balance/pages/transactions_history_tab'),
+      'TransactionsHistoryTab',
+    ),
+    (a) => ({ argument: a.argument as TransactionsHisotryTabArguments }),
+  ),
+  page(
+    R.BalanceRecords,
+    lazyPage(() => import('../features/report/pages/balance_records'), 'BalanceRecords'),
+  ),
   page(
     R.AccountInfoRoute,
     lazyPage(() => import('../features/profile/pages/account_info_page'), 'AccountInfoPage'),
   ),
-  page(R.InvitedUsersMenuRoute, placeholder('Invited Users')),
-  page(R.InviteUserRoute, placeholder('Invite Users')),
-  page(R.ReferralSettingsRoute, placeholder('Referral Settings')),
+  page(
+    R.InvitedUsersMenuRoute,
+    lazyPage(
+      () => import('../features/affiliate/pages/invited_users_menu_page'),
+      'InvitedUsersMenuPage',
+    ),
+  ),
+  page(
+    R.InviteUserRoute,
+    lazyPage(() => import('../features/affiliate/pages/invite_user_page'), 'InviteUserPage'),
+  ),
+  page(
+    R.ReferralSettingsRoute,
+    lazyPage(
+      () => import('../features/affiliate/pages/referral_settings_page'),
+      'ReferralSettingsPage',
+    ),
+  ),
   page(
     R.ChangeNickNameRoute,
     lazyPage(() => import('../features/profile/pages/change_nick_name_page'), 'ChangeNickNamePage'),
@@ -139,14 +194,34 @@ const pages: readonly PageEntry[] = [
       arguments: a.arguments,
     }),
   ),
-  page(R.RankingRulesRoute, placeholder('Ranking Rules')),
-  page(R.TopUpHistoriesRoute, placeholder('Top-up History')),
-  page(R.BalanceReportRoute, placeholder('Balance Report')),
-  page(R.BalanceReportDetailsRoute, placeholder('Balance Report Details'), (a) => ({
-    argument: a.argument,
-  })),
-  page(R.BankCardsRoute, placeholder('Bank Cards')),
-  page(R.NewBankCardRoute, placeholder('New Bank Card')),
+  page(
+    R.RankingRulesRoute,
+    lazyPage(() => import('../features/ranking/pages/ranking_rules_tab'), 'RankingRulesTab'),
+  ),
+  page(
+    R.TopUpHistoriesRoute,
+    lazyPage(() => import('../features/balance/pages/top_up_histories_tab'), 'TopUpHistoriesTab'),
+  ),
+  page(
+    R.BalanceReportRoute,
+    lazyPage(() => import('../features/report/pages/balance_report_page'), 'BalanceReportPage'),
+  ),
+  page(
+    R.BalanceReportDetailsRoute,
+    lazyPage(
+      () => import('../features/report/pages/balance_report_details_page'),
+      'BalanceReportDetailsPage',
+    ),
+    (a) => ({ argument: a.argument as BalanceReportDetailsPageArgument }),
+  ),
+  page(
+    R.BankCardsRoute,
+    lazyPage(() => import('../features/balance/pages/bank_cards_page'), 'BankCardsPage'),
+  ),
+  page(
+    R.NewBankCardRoute,
+    lazyPage(() => import('../features/balance/pages/new_bank_card_page'), 'NewBankCardPage'),
+  ),
   page(
     R.AccountSafetyAnalysisRoute,
     lazyPage(
@@ -222,14 +297,42 @@ const pages: readonly PageEntry[] = [
     R.SpeedTestRoute,
     lazyPage(() => import('../features/dashboard/pages/speed_test_page'), 'SpeedTestPage'),
   ),
-  page(R.RewardPointRecordRoute, placeholder('Reward Points')),
-  page(R.AgentAffiliateRoute, placeholder('Agent Affiliate')),
-  page(R.RecuritedMembersRoute, placeholder('Members')),
-  page(R.MemberDetailsRoute, placeholder('Member Details'), (a) => ({
-    loginName: a.loginName,
-    date: a.date,
-  })),
-  page(R.BetHistoryRecordRoute, placeholder('Bet History')),
+  page(
+    R.RewardPointRecordRoute,
+    lazyPage(
+      () => import('../features/report/pages/reward_point_record_page'),
+      'RewardPointRecordPage',
+    ),
+  ),
+  page(
+    R.AgentAffiliateRoute,
+    lazyPage(
+      () => import('../features/affiliate/pages/agent_affiliate_page'),
+      'AgentAffiliatePage',
+    ),
+  ),
+  page(
+    R.RecuritedMembersRoute,
+    lazyPage(
+      () => import('../features/affiliate/pages/recurited_members_page'),
+      'RecuritedMembersPage',
+    ),
+  ),
+  page(
+    R.MemberDetailsRoute,
+    lazyPage(() => import('../features/affiliate/pages/member_details_page'), 'MemberDetailsPage'),
+    (a) => ({
+      loginName: a.loginName,
+      date: a.date,
+    }),
+  ),
+  page(
+    R.BetHistoryRecordRoute,
+    lazyPage(
+      () => import('../features/report/pages/bet_history_record_page'),
+      'BetHistoryRecordPage',
+    ),
+  ),
   page(
     R.GameRoute,
     lazyPage(() => import('../features/dashboard/pages/game_page'), 'GamePage'),
@@ -241,12 +344,22 @@ const pages: readonly PageEntry[] = [
       'AuthenticationPage',
     ),
   ),
-  page(R.EmbeddedGameListingRoute, placeholder('Games'), (a) => ({ game: a.embeddedGame })),
+  page(
+    R.EmbeddedGameListingRoute,
+    lazyPage(
+      () => import('../features/dashboard/pages/embedded_games_listing_page'),
+      'EmbeddedGameListingPage',
+    ),
+    (a) => ({ game: a.embeddedGame }),
+  ),
   page(
     R.VersionRoute,
     lazyPage(() => import('../features/dashboard/pages/version_page'), 'VersionPage'),
   ),
-  page(R.NotificationsRoute, placeholder('Notifications')),
+  page(
+    R.NotificationsRoute,
+    lazyPage(() => import('../features/dashboard/pages/notifications_page'), 'NotificationsPage'),
+  ),
   page(
     R.ForgotPasswordRoute,
     lazyPage(() => import('../features/profile/pages/forgot_password_page'), 'ForgotPasswordPage'),

@@ -1,14 +1,17 @@
+import { ValueEquality } from '../platform/bloc/equals';
 import { argbToCss } from './argb';
 
 /** A linear gradient as drawn by CSS: an angle and colour stops (ARGB, offset 0…1). */
-export class QXLinearGradient {
+export class QXLinearGradient extends ValueEquality {
   constructor(
     /** CSS direction, e.g. "to bottom" or "to bottom right". */
     readonly direction: string,
     readonly colors: readonly number[],
     /** Offsets 0…1, one per colour; evenly spread when absent. */
     readonly stops?: readonly number[],
-  ) {}
+  ) {
+    super();
+  }
 
   /** The CSS `linear-gradient(…)` (clamped at both ends, as CSS does by default). */
   get css(): string {
@@ -18,22 +21,10 @@ export class QXLinearGradient {
     });
     return `linear-gradient(${this.direction}, ${parts.join(', ')})`;
   }
-
-  equals(other: QXLinearGradient): boolean {
-    return (
-      this.direction === other.direction &&
-      sameNumbers(this.colors, other.colors) &&
-      sameNumbers(this.stops ?? [], other.stops ?? [])
-    );
-  }
-}
-
-function sameNumbers(a: readonly number[], b: readonly number[]): boolean {
-  return a.length === b.length && a.every((v, i) => v === b[i]);
 }
 
 /** The app's gradients. `primaryGradient` fills the gradient button and the tab bar's pill. */
-export class QXGradients {
+export class QXGradients extends ValueEquality {
   constructor(
     readonly primaryGradient = new QXLinearGradient('to bottom', [0xfff7a418, 0xfffcdc0b]),
     readonly rainbowGradient = new QXLinearGradient(
@@ -46,14 +37,7 @@ export class QXGradients {
       'to bottom right',
       [0xfffcdc0b, 0xfff7a418],
     ),
-  ) {}
-
-  equals(other: QXGradients): boolean {
-    return (
-      this.primaryGradient.equals(other.primaryGradient) &&
-      this.rainbowGradient.equals(other.rainbowGradient) &&
-      this.vividGradient.equals(other.vividGradient) &&
-      this.primaryDiagonalGradient.equals(other.primaryDiagonalGradient)
-    );
+  ) {
+    super();
   }
 }

@@ -1,9 +1,10 @@
+import { ValueEquality } from '../platform/bloc/equals';
 import { argbToCss } from './argb';
 import { QXColors } from './qx_colors';
 import { QXGradients } from './qx_gradients';
 
 /** The app's own theme values beside the toolkit theme; equal when all four values are. */
-export class QXThemeData {
+export class QXThemeData extends ValueEquality {
   constructor(
     /** Secondary labels. */
     readonly mutedColor: number,
@@ -11,7 +12,9 @@ export class QXThemeData {
     readonly gradients: QXGradients,
     /** Progress bars and status dots. */
     readonly accentColor: number,
-  ) {}
+  ) {
+    super();
+  }
 
   static readonly dark = new QXThemeData(
     QXColors.muted,
@@ -30,15 +33,5 @@ export class QXThemeData {
 
   get accentCss(): string {
     return argbToCss(this.accentColor);
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof QXThemeData &&
-      this.mutedColor === other.mutedColor &&
-      this.foregroundColor === other.foregroundColor &&
-      this.accentColor === other.accentColor &&
-      this.gradients.equals(other.gradients)
-    );
   }
 }

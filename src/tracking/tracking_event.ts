@@ -1,12 +1,8 @@
-/** An attribution event: what the attribution SDK receives is its token. */
-export abstract class TrackingEvent {
-  protected constructor(readonly token: string) {}
+import { ValueEquality } from '../platform/bloc/equals';
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof TrackingEvent &&
-      other.constructor === this.constructor &&
-      other.token === this.token
-    );
+/** An attribution event: what the attribution SDK receives is its token. */
+export abstract class TrackingEvent extends ValueEquality {
+  protected constructor(readonly token: string) {
+    super();
   }
 }

@@ -33,7 +33,7 @@ export function GameAppBar({ onBack }: GameAppBarProps) {
           <img
             src={Assets.images.logos.logoWithSlogan.url}
             alt=""
-            style={{ width: 120, display: 'block' }}
+            style={{ width: 120, maxHeight: 44, objectFit: 'contain', display: 'block' }}
           />
         </ButtonBase>
         <span style={{ flex: 1 }} />

@@ -1,13 +1,6 @@
 import { JsonMap } from './json_map';
 import { Paginator } from './paginator';
 
-function sameItem(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  const eq = (a as { equals?: (o: unknown) => boolean } | null)?.equals;
-  if (typeof eq === 'function') return eq.call(a, b);
-  return JSON.stringify(a) === JSON.stringify(b);
-}
-
 /** A page of a paged service, read from the reply object `result`. */
 export class ApiPagination<T> extends Paginator<T> {
   constructor(
@@ -31,17 +24,6 @@ export class ApiPagination<T> extends Paginator<T> {
       [...records],
       result.int('current'),
       result.int('pages'),
-    );
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof ApiPagination &&
-      other.total === this.total &&
-      other.current === this.current &&
-      other.pages === this.pages &&
-      other.records.length === this.records.length &&
-      this.records.every((r, i) => sameItem(r, (other.records as readonly unknown[])[i]))
     );
   }
 }

@@ -1,16 +1,12 @@
-/** An error value with one message; equal to another of the same kind and message. */
-export abstract class Failure {
-  constructor(readonly message: string) {}
+import { ValueEquality } from '../../platform/bloc/equals';
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Failure &&
-      other.constructor === this.constructor &&
-      other.message === this.message
-    );
+/** An error value with one message; equal to another of the same kind and message. */
+export abstract class Failure extends ValueEquality {
+  constructor(readonly message: string) {
+    super();
   }
 
-  toString(): string {
+  override toString(): string {
     return `${this.constructor.name}(${this.message})`;
   }
 }

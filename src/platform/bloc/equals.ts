@@ -1,8 +1,8 @@
 /**
- * Value equality shared by every state and event: two values are equal when they hold the same
- * data. Plain objects and arrays compare member by member, class instances only when they share a
- * constructor (so `LoginLoading` never equals `LoginInitial`, even with no fields), dates by their
- * time, maps and sets by content. Functions compare by identity.
+ * Value equality shared by every state, event and entity: two values are equal when they hold
+ * the same data. Plain objects and arrays compare member by member, class instances only when
+ * they share a constructor (so `LoginLoading` never equals `LoginInitial`, even with no fields),
+ * dates by their time, maps and sets by content. Functions compare by identity.
  */
 export function equals(a: unknown, b: unknown): boolean {
   return deepEquals(a, b, new Map());
@@ -57,4 +57,14 @@ function deepEquals(a: unknown, b: unknown, seen: Map<object, Set<object>>): boo
   return keysA.every(
     (k) => Object.prototype.hasOwnProperty.call(recB, k) && deepEquals(recA[k], recB[k], seen),
   );
+}
+
+/**
+ * Gives a class whose constructor lists its fields (`constructor(readonly message: string)`)
+ * the shared value equality as its `equals`.
+ */
+export abstract class ValueEquality {
+  equals(other: unknown): boolean {
+    return equals(this, other);
+  }
 }

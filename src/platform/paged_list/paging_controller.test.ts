@@ -77,3 +77,13 @@ describe('PagingController', () => {
     expect(asked).toEqual([1, 2, 2]);
   });
 });
+
+describe('PagingController before its listener', () => {
+  it('asks for a page wanted before anyone listened once a listener comes', () => {
+    const c = new PagingController<number, string>(1);
+    c.notifyItemShown(0);
+    const asked: number[] = [];
+    c.addPageRequestListener((k) => void asked.push(k));
+    expect(asked).toEqual([1]);
+  });
+});

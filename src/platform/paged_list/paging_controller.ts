@@ -41,6 +41,9 @@ export class PagingController<K, T> {
 
   addPageRequestListener(listener: PageRequestListener<K>): () => void {
     this.listeners.add(listener);
+    // A page wanted before anyone listened (a view shown before its owner subscribed) is
+    // asked for now.
+    this.pump();
     return () => this.listeners.delete(listener);
   }
 
@@ -119,7 +122,7 @@ export class PagingController<K, T> {
   }
 
   private pump(): void {
-    if (!this.wanted || this.inFlight || this.released) return;
+    if (!this.wanted || this.inFlight || this.released || this.listeners.size === 0) return;
     const state = this.current;
     const key = state.nextPageKey;
     if (key === undefined || state.error !== undefined || this.askedFor === state) {

@@ -13,6 +13,7 @@ import { CapacitorUrlLauncherPort } from './capacitor_url_launcher_port';
 import { ClipboardPort } from './clipboard_port';
 import { DocumentsDirectoryPort } from './documents_directory_port';
 import { GalleryPort } from './gallery_port';
+import { exposePortsTestHandle } from './ports_test_handle';
 import { ShareSheetPort } from './share_sheet_port';
 import { UrlLauncherPort } from './url_launcher_port';
 
@@ -39,5 +40,11 @@ export function registerPlatformPorts(
     registry.registerLazySingleton(GalleryPort, () => new BrowserGalleryPort());
     registry.registerLazySingleton(ShareSheetPort, () => new BrowserShareSheetPort());
     registry.registerLazySingleton(UrlLauncherPort, () => new BrowserUrlLauncherPort());
+    exposePortsTestHandle({
+      clipboard: () => registry.get(ClipboardPort) as BrowserClipboardPort,
+      documents: () => registry.get(DocumentsDirectoryPort) as BrowserDocumentsDirectoryPort,
+      gallery: () => registry.get(GalleryPort) as BrowserGalleryPort,
+      share: () => registry.get(ShareSheetPort) as BrowserShareSheetPort,
+    });
   }
 }

@@ -56,7 +56,7 @@ describe('RegistrationBloc', () => {
       });
       // The payment password and the app token come from the configuration, never from the form.
       expect(sent).toEqual(
-        typed.copyWith({
+        typed.withDeviceIds({
           adid: 'ADID',
           deviceId: 'UNIQUE',
           googleAdID: 'GAID',

@@ -36,7 +36,7 @@ export class RegistrationBloc extends Bloc<RegistrationEvent, RegistrationState>
       const referral = this.preferences.getString('id') ?? '';
       const tracker = await this.services.eventTracker();
       const fcm = await this.services.fcm();
-      const data = event.data.copyWith({
+      const data = event.data.withDeviceIds({
         adid: tracker.adid,
         deviceId: tracker.uniqueId,
         fcmID: fcm.token,

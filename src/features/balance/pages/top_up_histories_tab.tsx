@@ -114,7 +114,13 @@ function TopUpHistories() {
   const records = summary.reslist;
   const header = (
     <Box
-      sx={{ height: headerHeight, bgcolor: 'background.paper', boxSizing: 'border-box', pt: 0.5 }}
+      sx={{
+        height: headerHeight,
+        width: '100%',
+        bgcolor: 'background.paper',
+        boxSizing: 'border-box',
+        pt: 0.5,
+      }}
     >
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: 1 }}>
         <DateRangePicker

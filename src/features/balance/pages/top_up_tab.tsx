@@ -39,6 +39,11 @@ function TopupBody() {
   const state = useBlocState(bloc);
   const [kyc, setKyc] = useState<KycValues | undefined>();
 
+  // Asked when the page has been drawn for good: a drawing React throws away sends nothing.
+  useEffect(() => {
+    bloc.add(new TopUpMethodFetched());
+  }, [bloc]);
+
   // Offered once per opening of the page, from the account as it is then.
   useEffect(() => {
     const user = authentication.state;
@@ -100,13 +105,7 @@ function TopupBody() {
 /** Adding cash: the payment page the server names, after the identity prompt when needed. */
 export function TopUpTab() {
   return (
-    <BlocProvider
-      create={() => {
-        const bloc = new TopUpMethodBloc(sl.get(TopUpMethodRepository));
-        bloc.add(new TopUpMethodFetched());
-        return bloc;
-      }}
-    >
+    <BlocProvider create={() => new TopUpMethodBloc(sl.get(TopUpMethodRepository))}>
       <Box
         data-testid="top-up-page"
         sx={{

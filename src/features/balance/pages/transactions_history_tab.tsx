@@ -67,7 +67,7 @@ function TransactionItem({
           <Typography sx={{ fontSize: 14 }}>
             {QXDateUtils.dateTimeFormat(record.applytime)}
           </Typography>
-          <Typography data-testid="record-card" sx={{ fontSize: 18, wordBreak: 'break-all' }}>
+          <Typography data-testid="record-card" sx={{ fontSize: 16, overflowWrap: 'anywhere' }}>
             {card
               ? TextFormatUtils.bankAccount(card.bankname ?? '', card.bankcard ?? '')
               : tr('removedBankCard')}
@@ -132,7 +132,14 @@ function TransactionsHistory({ argument }: { argument: TransactionsHisotryTabArg
 
   const records = summary.reslist;
   const header = (
-    <Box sx={{ height: headerHeight, bgcolor: 'background.paper', boxSizing: 'border-box' }}>
+    <Box
+      sx={{
+        height: headerHeight,
+        width: '100%',
+        bgcolor: 'background.paper',
+        boxSizing: 'border-box',
+      }}
+    >
       <HistoryTabs index={tabIndex} onTap={(i) => search(tabRange(i), i)} />
       <RangeText range={range} />
       <Typography data-testid="history-total" sx={{ fontSize: 16, textAlign: 'center', mt: '2px' }}>

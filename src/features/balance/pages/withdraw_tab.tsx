@@ -102,9 +102,13 @@ function WithdrawTabBody() {
   const [noCardOpen, setNoCardOpen] = useState(false);
   const inProgress = withdrawState instanceof BankCardwithdrawOnProgress;
 
+  const limitCubit = useBloc(WithdrawalLimitCubit);
+  // Sent when the page has been drawn for good: a drawing React throws away sends nothing.
   useEffect(() => {
     authentication.add(new AuthenticationBalanceRefreshed());
-  }, [authentication]);
+    void limitCubit.load();
+    cardsBloc.add(new UserBankCardsLoaded());
+  }, [authentication, limitCubit, cardsBloc]);
 
   const cards = cardsState instanceof UserBankCardsLoadSuccess ? cardsState.cards : undefined;
   const openHistory = (replace: boolean) => {
@@ -248,19 +252,11 @@ export function WithdrawTab() {
         <BlocProvider key="w" create={() => new BankCardBloc(sl.get(MainAccountRepository))} />,
         <BlocProvider
           key="l"
-          create={() => {
-            const cubit = new WithdrawalLimitCubit(sl.get(VipPrivilegesRepository));
-            void cubit.load();
-            return cubit;
-          }}
+          create={() => new WithdrawalLimitCubit(sl.get(VipPrivilegesRepository))}
         />,
         <BlocProvider
           key="c"
-          create={() => {
-            const bloc = new UserBankCardsBloc(sl.get(MainAccountRepository));
-            bloc.add(new UserBankCardsLoaded());
-            return bloc;
-          }}
+          create={() => new UserBankCardsBloc(sl.get(MainAccountRepository))}
         />,
       ]}
     >

@@ -59,6 +59,7 @@ export function AddBankCardDialog({ open, onClose, onAdded }: AddBankCardDialogP
   }, open);
   return (
     <Dialog
+      disablePortal
       open={open}
       onClose={(_e, reason) => {
         if (reason !== 'backdropClick') onClose();

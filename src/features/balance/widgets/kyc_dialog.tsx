@@ -231,6 +231,7 @@ export function KycDialog({ open, initial, onVerified, onCancel }: KycDialogProp
   useBackHandler(() => true, open);
   return (
     <Dialog
+      disablePortal
       open={open}
       onClose={() => undefined}
       fullWidth

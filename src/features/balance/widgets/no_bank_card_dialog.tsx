@@ -18,6 +18,7 @@ export function NoBankCardDialog({ open, onCancel, onAddCard }: NoBankCardDialog
   useBackHandler(() => true, open);
   return (
     <Dialog
+      disablePortal
       open={open}
       onClose={() => undefined}
       data-testid="no-bank-card-dialog"

@@ -21,6 +21,7 @@ export function WalletAppBar({ title, actions }: WalletAppBarProps) {
         <IconButton
           edge="start"
           aria-label="Back"
+          data-testid="app-bar-back"
           onClick={() => navigator.handleBack()}
           sx={{ color: 'common.white' }}
         >

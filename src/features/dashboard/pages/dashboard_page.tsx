@@ -1,121 +1,124 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
-import { useUser } from '../../../core/context';
-import { AuthenticationBloc } from '../../../common/session/authentication_bloc';
-import {
-  AuthenticationEnded,
-  AuthenticationRefreshed,
-} from '../../../common/session/authentication_event';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { DashboardBottomNavigationCubit } from '../../../common/dashboard_navigation/dashboard_bottom_navigation_cubit';
+import { DashboardBottomNavigationChange } from '../../../common/dashboard_navigation/dashboard_bottom_navigation_state';
+import { useLobbySlots } from '../../../core/lobby_slots';
+import { PersonalMessageRepository } from '../../../front_end_core/features/dashboard/domain/repositories/personal_message_repository';
+import { AssetGenImage } from '../../../generated/asset_gen_image';
+import { BlocProvider } from '../../../platform/bloc/bloc_provider';
+import { useBloc } from '../../../platform/bloc/use_bloc';
+import { useBlocState } from '../../../platform/bloc/use_bloc_state';
+import { sl } from '../../../platform/registry';
 import { AppVersionCubit } from '../bloc/app_version_cubit';
 import { AppVersionLoadSuccess } from '../bloc/app_version_state';
+import { InboxStatusCubit } from '../bloc/inbox_status_cubit';
+import { BottomNavigations } from '../widgets/bottom_navigations';
+import { DashboardAppBar } from '../widgets/dashboard_app_bar';
 import { ForceUpdateDialogHost } from '../widgets/force_update_dialog_host';
 import { LiveChatBubble } from '../../../common/live_chat/live_chat_bubble';
 import { showForceUpdateDialog } from '../widgets/show_force_update_dialog';
-import { useBloc } from '../../../platform/bloc/use_bloc';
-import { useBlocState } from '../../../platform/bloc/use_bloc_state';
-import { useNavigator } from '../../../platform/navigation/use_navigator';
-import { tr } from '../../../platform/translation/tr';
-import { Assets } from '../../../generated/assets';
+import { HomePage } from './home_page';
+
+const background = new AssetGenImage('assets/images/dashboard/dashboard-bg.webp').url;
 
 export interface DashboardPageProps {
   tab?: number;
   subTab?: number;
 }
 
-/**
- * The lobby's frame as far as it stands today: the signed-in player or a way to sign in, the
- * update offer, and the live-chat bubble. Its tabs arrive with the lobby itself.
- */
-export function DashboardPage({ tab, subTab }: DashboardPageProps) {
-  const auth = useBloc(AuthenticationBloc);
-  const user = useUser();
-  const navigator = useNavigator();
-  const versions = useBlocState(useBloc(AppVersionCubit));
-  // One sign-out per tap run: a second tap while it ends would open the sign-in page twice.
-  const [signingOut, setSigningOut] = useState(false);
+// The tabs behind the bottom bar load when first opened, so the home tab paints sooner.
+const AgentTab = lazy(() => import('./agent_tab').then((m) => ({ default: m.AgentTab })));
+const RecordsTab = lazy(() => import('./records_tab').then((m) => ({ default: m.RecordsTab })));
 
-  useEffect(() => {
-    // The lobby restores the session of a stored cookie each time it is built.
-    auth.add(new AuthenticationRefreshed());
-  }, [auth]);
+/** Tabs outside the four the lobby has show the home tab; sub-tabs outside the three, the first. */
+function tabIn(index: number): number {
+  return Number.isInteger(index) && index >= 0 && index <= 3 ? index : 0;
+}
 
+function subTabIn(index: number): number {
+  return Number.isInteger(index) && index >= 0 && index <= 2 ? index : 0;
+}
+
+/** Once per lobby, right after its first frame: the update offer when a newer build is out. */
+function useUpdateDialogOnce(): void {
+  const versions = useBloc(AppVersionCubit);
   useEffect(() => {
-    if (versions instanceof AppVersionLoadSuccess && versions.hasUpdate) {
-      const frame = requestAnimationFrame(() => {
-        void showForceUpdateDialog({
-          downloadUrl: versions.downloadUrl,
-          forceUpdate: versions.forceUpdate,
-        });
-      });
-      return () => cancelAnimationFrame(frame);
-    }
-    return undefined;
+    const frame = requestAnimationFrame(() => {
+      const s = versions.state;
+      if (s instanceof AppVersionLoadSuccess && s.hasUpdate)
+        void showForceUpdateDialog({ downloadUrl: s.downloadUrl, forceUpdate: s.forceUpdate });
+    });
+    return () => cancelAnimationFrame(frame);
   }, [versions]);
+}
 
+function TabPage({ index, subTab }: { index: number; subTab: number }) {
+  const slots = useLobbySlots();
+  switch (tabIn(index)) {
+    case 1:
+      return <slots.promotionTab subTab={subTabIn(subTab)} />;
+    case 2:
+      return <AgentTab />;
+    case 3:
+      return <RecordsTab />;
+    default:
+      return <HomePage />;
+  }
+}
+
+function DashboardView({ routeSubTab }: { routeSubTab?: number }) {
+  const state = useBlocState(useBloc(DashboardBottomNavigationCubit));
+  const index = state instanceof DashboardBottomNavigationChange ? tabIn(state.index) : 0;
+  const subIndex = state instanceof DashboardBottomNavigationChange ? state.subIndex : 0;
+  useUpdateDialogOnce();
+  // Live-chat bubble and dialogs stay put while the tabs change beneath them.
   return (
     <Box
       data-testid="dashboard-page"
-      data-tab={tab ?? ''}
-      data-subtab={subTab ?? ''}
-      sx={{ minHeight: '100%', bgcolor: 'background.default', position: 'relative' }}
+      data-tab={index}
+      sx={{
+        height: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'background.default',
+      }}
     >
+      <DashboardAppBar index={index} />
       <Box
+        component="main"
         sx={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 1.5,
-          px: 2,
-          height: 56,
-          bgcolor: 'primary.dark',
-          background: (t) => t.palette.background.paper,
+          flex: 1,
+          minHeight: 0,
+          position: 'relative',
+          backgroundImage: `url("${background}")`,
+          backgroundSize: 'cover',
         }}
       >
-        <img
-          src={Assets.images.logos.logo.url}
-          alt=""
-          width={32}
-          height={32}
-          style={{ borderRadius: 8 }}
-        />
-        <Typography sx={{ fontWeight: 700, flex: 1 }}>{tr('home')}</Typography>
-        {user ? (
-          <>
-            <Typography
-              data-testid="dashboard-user"
-              data-usertype={user.usertype ?? ''}
-              variant="body2"
-              sx={{ color: 'text.secondary' }}
-            >
-              {user.loginname ?? user.nickname ?? ''}
-            </Typography>
-            <Button
-              size="small"
-              disabled={signingOut}
-              onClick={() => {
-                setSigningOut(true);
-                auth.add(new AuthenticationEnded());
-                void navigator.push('/auth').finally(() => setSigningOut(false));
-              }}
-            >
-              {tr('logout')}
-            </Button>
-          </>
-        ) : (
-          <Button
-            data-testid="dashboard-sign-in"
-            variant="contained"
-            size="small"
-            sx={{ borderRadius: 999 }}
-            onClick={() => void navigator.push('/auth')}
-          >
-            {tr('signIn')}
-          </Button>
-        )}
+        <Box key={index} sx={{ height: '100%' }}>
+          <Suspense fallback={null}>
+            <TabPage index={index} subTab={routeSubTab ?? subIndex} />
+          </Suspense>
+        </Box>
+        <LiveChatBubble />
       </Box>
-      <LiveChatBubble />
+      <BottomNavigations />
       <ForceUpdateDialogHost />
     </Box>
+  );
+}
+
+/**
+ * The lobby: four tabs under an app bar, the bottom bar that switches them, the live-chat
+ * bubble and the update offer. Opened with a tab (and the promotion tab's sub-tab), or on home.
+ * A sub-tab the route fixed stays, whatever the tab model says later.
+ */
+export function DashboardPage({ tab, subTab }: DashboardPageProps) {
+  const [routeSubTab] = useState(subTab);
+  return (
+    <BlocProvider create={() => new InboxStatusCubit(sl.get(PersonalMessageRepository))}>
+      <BlocProvider create={() => new DashboardBottomNavigationCubit(tab ?? 0, subTab ?? 0)}>
+        <DashboardView routeSubTab={routeSubTab} />
+      </BlocProvider>
+    </BlocProvider>
   );
 }

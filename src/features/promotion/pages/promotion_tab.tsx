@@ -111,7 +111,7 @@ function PromotionTabContent({ controller }: { controller: TabController }) {
           role="tabpanel"
           data-testid={`promotion-sub-tab-${i}`}
           hidden={i !== selected}
-          sx={{ height: '100%' }}
+          sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
         >
           {page}
         </Box>

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { DateRangePicker } from '../../../common/date_range_picker/date_range_picker';
 import { QXDateUtils } from '../../../core/utils/qx_date_utils';
 import { StringFormatExtension } from '../../../core/utils/string_format_extension';
@@ -238,7 +238,8 @@ function BalanceRecordFilters() {
   );
 }
 
-function BalanceRecordTile({ record }: { record: BalanceRecord }) {
+// A record already drawn is not drawn again when a later page joins its day.
+const BalanceRecordTile = memo(function BalanceRecordTile({ record }: { record: BalanceRecord }) {
   const theme = useTheme();
   const isIncome = record.transactionType === BalanceTransactionType.Income;
   return (
@@ -272,4 +273,4 @@ function BalanceRecordTile({ record }: { record: BalanceRecord }) {
       </Typography>
     </ButtonBase>
   );
-}
+});

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { DateRangePicker } from '../../../common/date_range_picker/date_range_picker';
 import { QXDateUtils } from '../../../core/utils/qx_date_utils';
 import { StickyLayout } from '../../../core/widgets/sticky_layout';
@@ -222,7 +222,7 @@ function PointRecordFilter() {
   );
 }
 
-function PointRecordTile({ record }: { record: RewardPointRecord }) {
+const PointRecordTile = memo(function PointRecordTile({ record }: { record: RewardPointRecord }) {
   const theme = useTheme();
   const points = record.integral ?? 0;
   const gain = points >= 0;
@@ -254,4 +254,4 @@ function PointRecordTile({ record }: { record: RewardPointRecord }) {
       </Typography>
     </ButtonBase>
   );
-}
+});

@@ -44,6 +44,7 @@ const DayTile = memo(
         title={
           <Typography
             component="span"
+            data-testid="day-title"
             sx={{ fontWeight: 700, fontSize: 14, color: 'surface.contrastText' }}
           >
             {group.day}

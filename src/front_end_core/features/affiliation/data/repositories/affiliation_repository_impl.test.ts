@@ -123,6 +123,28 @@ describe('agent report calls', () => {
     expect(new Set(page.right.records.map((r) => r.loginName)).size).toBe(100);
   });
 
+  it.each([
+    { downline: 0, records: 0 },
+    { downline: 3000, records: 100 },
+  ])(
+    'a downline of $downline gives $records records on the one page',
+    async ({ downline, records }) => {
+      await fetch(`${op.url}/__fake/agent`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: `downline=${downline}`,
+      });
+      const repo = await agent();
+      const page = await repo.getMemberRebate(new Date());
+      expect(E.isRight(page) && [page.right.records.length, page.right.total]).toEqual([
+        records,
+        downline,
+      ]);
+      const overview = await repo.getOverallReport();
+      expect(E.isRight(overview) && overview.right.totalMembers).toBe(downline);
+    },
+  );
+
   it('agent levels come in the server order on the percentage scale', async () => {
     const levels = await (await agent()).getAgentLevels();
     if (E.isLeft(levels)) throw new Error(levels.left.message);

@@ -1,4 +1,4 @@
-import { valueRecord } from '../../../../core/value_record';
+import { valueObject } from '../../../../core/value_object';
 
 export interface AffiliationRebateFields {
   readonly loginName: string;
@@ -15,4 +15,4 @@ export interface AffiliationRebateFields {
 }
 
 /** One person's figures for one day, or one agent level's threshold figures. */
-export class AffiliationRebate extends valueRecord<AffiliationRebateFields>() {}
+export class AffiliationRebate extends valueObject<AffiliationRebateFields>() {}

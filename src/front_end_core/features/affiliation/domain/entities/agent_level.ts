@@ -1,4 +1,4 @@
-import { valueRecord } from '../../../../core/value_record';
+import { valueObject } from '../../../../core/value_object';
 
 export interface AgentLevelFields {
   readonly level: string;
@@ -10,4 +10,4 @@ export interface AgentLevelFields {
 }
 
 /** One row of the operator's agent-level table. */
-export class AgentLevel extends valueRecord<AgentLevelFields>() {}
+export class AgentLevel extends valueObject<AgentLevelFields>() {}

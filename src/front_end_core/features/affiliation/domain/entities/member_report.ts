@@ -1,4 +1,4 @@
-import { valueRecord } from '../../../../core/value_record';
+import { valueObject } from '../../../../core/value_object';
 
 export interface MemberReportFields {
   /** Registrations in the downline that day. */
@@ -8,4 +8,4 @@ export interface MemberReportFields {
 }
 
 /** The day's registration and deposit counts of the downline. */
-export class MemberReport extends valueRecord<MemberReportFields>() {}
+export class MemberReport extends valueObject<MemberReportFields>() {}

@@ -1,4 +1,4 @@
-import { valueRecord } from '../../../../core/value_record';
+import { valueObject } from '../../../../core/value_object';
 
 export interface RebateDetailsReportFields {
   readonly loginName: string;
@@ -21,4 +21,4 @@ export interface RebateDetailsReportFields {
 }
 
 /** One downline member's figures for one day. */
-export class RebateDetailsReport extends valueRecord<RebateDetailsReportFields>() {}
+export class RebateDetailsReport extends valueObject<RebateDetailsReportFields>() {}

@@ -1,4 +1,4 @@
-import { valueRecord } from '../../../../core/value_record';
+import { valueObject } from '../../../../core/value_object';
 
 export interface RebateHistoryFields {
   readonly date: Date;
@@ -6,4 +6,4 @@ export interface RebateHistoryFields {
 }
 
 /** One day of the agent's rebate history. */
-export class RebateHistory extends valueRecord<RebateHistoryFields>() {}
+export class RebateHistory extends valueObject<RebateHistoryFields>() {}

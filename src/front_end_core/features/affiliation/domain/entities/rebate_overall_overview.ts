@@ -1,4 +1,4 @@
-import { valueRecord } from '../../../../core/value_record';
+import { valueObject } from '../../../../core/value_object';
 import { type AffiliationRebate } from './affiliation_rebate';
 
 export interface RebateOverallOverviewFields {
@@ -12,4 +12,4 @@ export interface RebateOverallOverviewFields {
 }
 
 /** The team's standing against the next agent level. */
-export class RebateOverallOverview extends valueRecord<RebateOverallOverviewFields>() {}
+export class RebateOverallOverview extends valueObject<RebateOverallOverviewFields>() {}

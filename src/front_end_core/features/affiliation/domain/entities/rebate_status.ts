@@ -1,4 +1,4 @@
-import { valueRecord } from '../../../../core/value_record';
+import { valueObject } from '../../../../core/value_object';
 
 export interface RebateStatusFields {
   /** The rebate paid to the agent so far. */
@@ -7,4 +7,4 @@ export interface RebateStatusFields {
 }
 
 /** The rebate paid to the agent since registration. */
-export class RebateStatus extends valueRecord<RebateStatusFields>() {}
+export class RebateStatus extends valueObject<RebateStatusFields>() {}

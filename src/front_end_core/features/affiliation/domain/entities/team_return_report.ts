@@ -1,4 +1,4 @@
-import { valueRecord } from '../../../../core/value_record';
+import { valueObject } from '../../../../core/value_object';
 
 export interface TeamReturnReportFields {
   readonly loginName: string;
@@ -14,4 +14,4 @@ export interface TeamReturnReportFields {
 }
 
 /** The agent's own and the team's totals for one day. */
-export class TeamReturnReport extends valueRecord<TeamReturnReportFields>() {}
+export class TeamReturnReport extends valueObject<TeamReturnReportFields>() {}

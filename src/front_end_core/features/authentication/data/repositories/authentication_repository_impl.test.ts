@@ -238,7 +238,7 @@ describe('guest sign-in and registration send the device identifiers as given', 
   ])(
     'registration $name: fields in order, the unique device id as deviceId, the advertising id as gps_adid',
     async ({ id, idField }) => {
-      const data = base.copyWith({
+      const data = base.withDeviceIds({
         adid: 'ad-r',
         deviceId: 'unique-r',
         fcmID: 'push-r',

@@ -3,7 +3,7 @@ import { type Failure } from '../../../../core/failure';
 import { RepositoryHelper } from '../../../../core/repository_helper';
 import { trackingSettings } from '../../../../../tracking/tracking_settings';
 import { type LoginData } from '../../domain/entities/login_data';
-import { RegistrationData } from '../../domain/entities/registration_data';
+import { type RegistrationData } from '../../domain/entities/registration_data';
 import { type User } from '../../domain/entities/user';
 import { type AuthenticationRepository } from '../../domain/repositories/authentication_repository';
 import { type AuthenticationApiDataSource } from '../datasources/authentication_api_data_source';
@@ -51,7 +51,7 @@ export class AuthenticationRepositoryImpl implements AuthenticationRepository {
 
   register(data: RegistrationData): Promise<Either<Failure, LoginData>> {
     // The app token always comes from the configuration, whatever the form carried.
-    const sent = new RegistrationData({ ...data, appToken: trackingSettings.appToken() });
+    const sent = data.copyWith({ appToken: trackingSettings.appToken() });
     return RepositoryHelper.failureOrResult(() => this.dataSource.register(sent));
   }
 

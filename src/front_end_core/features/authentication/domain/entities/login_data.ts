@@ -1,17 +1,11 @@
+import { ValueEquality } from '../../../../../platform/bloc/equals';
 /** The login name and password of an account just registered, for the sign-in that follows. */
-export class LoginData {
+export class LoginData extends ValueEquality {
   constructor(
     readonly loginname: string,
     readonly password: string,
   ) {
+    super();
     Object.freeze(this);
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof LoginData &&
-      other.loginname === this.loginname &&
-      other.password === this.password
-    );
   }
 }

@@ -1,4 +1,4 @@
-import { valueRecord } from '../../../../core/value_record';
+import { valueObject } from '../../../../core/value_object';
 
 export interface BankCardFields {
   /** The bank code the player entered (the IFSC). */
@@ -11,4 +11,4 @@ export interface BankCardFields {
 }
 
 /** A registered bank account of the player. */
-export class BankCard extends valueRecord<BankCardFields>() {}
+export class BankCard extends valueObject<BankCardFields>() {}

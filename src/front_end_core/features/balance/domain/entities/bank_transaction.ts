@@ -1,4 +1,4 @@
-import { valueRecord } from '../../../../core/value_record';
+import { valueObject } from '../../../../core/value_object';
 import { type BankTransactionStatus } from './bank_transaction_status';
 
 export interface BankTransactionFields {
@@ -12,4 +12,4 @@ export interface BankTransactionFields {
 }
 
 /** One withdrawal record. */
-export class BankTransaction extends valueRecord<BankTransactionFields>() {}
+export class BankTransaction extends valueObject<BankTransactionFields>() {}

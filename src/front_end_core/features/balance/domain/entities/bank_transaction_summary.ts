@@ -1,4 +1,4 @@
-import { valueRecord } from '../../../../core/value_record';
+import { valueObject } from '../../../../core/value_object';
 import { type BankTransaction } from './bank_transaction';
 
 export interface BankTransactionSummaryFields {
@@ -11,4 +11,4 @@ export interface BankTransactionSummaryFields {
 }
 
 /** One page of withdrawal records (or several pages joined by the history page). */
-export class BankTransactionSummary extends valueRecord<BankTransactionSummaryFields>() {}
+export class BankTransactionSummary extends valueObject<BankTransactionSummaryFields>() {}

@@ -1,4 +1,4 @@
-import { valueRecord } from '../../../../core/value_record';
+import { valueObject } from '../../../../core/value_object';
 import { type TopUpMethod } from './top_up_method';
 
 export interface TopUpGroupFields {
@@ -9,7 +9,7 @@ export interface TopUpGroupFields {
 }
 
 /** The top-up methods of one kind, with the priority the server gives the kind. */
-export class TopUpGroup extends valueRecord<TopUpGroupFields>() {
+export class TopUpGroup extends valueObject<TopUpGroupFields>() {
   override toString(): string {
     const methods = this.methods.map((m) => `${m.name} (${m.address})`).join(', ');
     return `TopUpGroup(name: ${this.name}, methods: [${methods}], priority: ${this.priority})`;

@@ -1,4 +1,4 @@
-import { valueRecord } from '../../../../core/value_record';
+import { valueObject } from '../../../../core/value_object';
 
 export interface TopUpMethodFields {
   readonly name: string;
@@ -8,4 +8,4 @@ export interface TopUpMethodFields {
 }
 
 /** One way of paying in. */
-export class TopUpMethod extends valueRecord<TopUpMethodFields>() {}
+export class TopUpMethod extends valueObject<TopUpMethodFields>() {}

@@ -1,4 +1,4 @@
-import { valueRecord } from '../../../../core/value_record';
+import { valueObject } from '../../../../core/value_object';
 import { type TopUpTransactionStatus } from './top_up_transaction_status';
 
 export interface TopUpTransactionFields {
@@ -10,4 +10,4 @@ export interface TopUpTransactionFields {
 }
 
 /** One top-up record. */
-export class TopUpTransaction extends valueRecord<TopUpTransactionFields>() {}
+export class TopUpTransaction extends valueObject<TopUpTransactionFields>() {}

@@ -1,4 +1,4 @@
-import { valueRecord } from '../../../../core/value_record';
+import { valueObject } from '../../../../core/value_object';
 import { type TopUpTransaction } from './top_up_transaction';
 
 export interface TopUpTransactionSummaryFields {
@@ -11,4 +11,4 @@ export interface TopUpTransactionSummaryFields {
 }
 
 /** One page of top-up records (or several pages joined by the history page). */
-export class TopUpTransactionSummary extends valueRecord<TopUpTransactionSummaryFields>() {}
+export class TopUpTransactionSummary extends valueObject<TopUpTransactionSummaryFields>() {}

@@ -1,7 +1,8 @@
+import { ValueEquality } from '../../../../../platform/bloc/equals';
 import { type Version } from './version';
 
 /** One entry of the published version file: the releases of one app package. */
-export class AppVersion {
+export class AppVersion extends ValueEquality {
   constructor(
     /** The package name the entry is for. */
     readonly id: string,
@@ -10,16 +11,7 @@ export class AppVersion {
     readonly appUrl: string,
     readonly android: Version,
     readonly ios: Version,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof AppVersion &&
-      this.id === other.id &&
-      this.changelogs === other.changelogs &&
-      this.android.equals(other.android) &&
-      this.ios.equals(other.ios) &&
-      this.appUrl === other.appUrl
-    );
+  ) {
+    super();
   }
 }

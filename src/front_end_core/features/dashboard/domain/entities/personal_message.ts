@@ -1,3 +1,5 @@
+import { valueObject } from '../../../../core/value_object';
+
 export enum PersonalMessageStatus {
   read = 'read',
   unread = 'unread',
@@ -20,25 +22,7 @@ export interface PersonalMessageFields {
 }
 
 /** One received inbox message, compared by value over all its fields. */
-export class PersonalMessage implements PersonalMessageFields {
-  readonly id: string;
-  readonly title: string;
-  readonly content: string;
-  readonly sendtime: string;
-  readonly sender: string;
-  readonly recipient: string;
-  readonly status: PersonalMessageStatus;
-
-  constructor(f: PersonalMessageFields) {
-    this.id = f.id;
-    this.title = f.title;
-    this.content = f.content;
-    this.sendtime = f.sendtime;
-    this.sender = f.sender;
-    this.recipient = f.recipient;
-    this.status = f.status;
-  }
-
+export class PersonalMessage extends valueObject<PersonalMessageFields>() {
   get isUnRead(): boolean {
     return this.status !== PersonalMessageStatus.read;
   }

@@ -1,5 +1,6 @@
+import { ValueEquality } from '../../../../../platform/bloc/equals';
 /** The published data of one platform's release. */
-export class Version {
+export class Version extends ValueEquality {
   constructor(
     /** The version name of the newest release. */
     readonly name: string,
@@ -13,17 +14,7 @@ export class Version {
     readonly storeUrl: string,
     /** The build number that the app store has released. */
     readonly storeMinimumNumber: number,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Version &&
-      this.name === other.name &&
-      this.number === other.number &&
-      this.minimumNumber === other.minimumNumber &&
-      this.downloadUrl === other.downloadUrl &&
-      this.storeUrl === other.storeUrl &&
-      this.storeMinimumNumber === other.storeMinimumNumber
-    );
+  ) {
+    super();
   }
 }

@@ -1,3 +1,4 @@
+import { valueObject } from '../../../../core/value_object';
 /** A family of game vendors; it chooses which sub-game listing the game service is asked for. */
 export class EmbeddedGameVendor {
   static readonly pp = new EmbeddedGameVendor('pp', 'PP');
@@ -47,21 +48,4 @@ export interface EmbeddedGameFields {
 }
 
 /** One launchable game of an outside vendor. A plain record: set once, never changed. */
-export class EmbeddedGame implements EmbeddedGameFields {
-  readonly value?: string;
-  readonly platform: string;
-  readonly vendor: EmbeddedGameVendor;
-  readonly topBarLogo: string;
-  readonly directLaunch: boolean;
-  readonly icon: string;
-
-  constructor(f: EmbeddedGameFields) {
-    this.value = f.value;
-    this.platform = f.platform;
-    this.vendor = f.vendor;
-    this.topBarLogo = f.topBarLogo;
-    this.directLaunch = f.directLaunch;
-    this.icon = f.icon;
-    Object.freeze(this);
-  }
-}
+export class EmbeddedGame extends valueObject<EmbeddedGameFields>() {}

@@ -1,4 +1,4 @@
-import { valueRecord } from '../../../../core/value_record';
+import { valueObject } from '../../../../core/value_object';
 
 export interface MemberFields {
   readonly loginName: string;
@@ -13,4 +13,4 @@ export interface MemberFields {
 }
 
 /** One member the agent recruited. */
-export class Member extends valueRecord<MemberFields>() {}
+export class Member extends valueObject<MemberFields>() {}

@@ -1,4 +1,4 @@
-import { valueRecord } from '../../../../core/value_record';
+import { valueObject } from '../../../../core/value_object';
 
 export interface MemberInvitationFields {
   readonly id: number;
@@ -15,4 +15,4 @@ export interface MemberInvitationFields {
 }
 
 /** One of the agent's referral links, with its per-category values. */
-export class MemberInvitation extends valueRecord<MemberInvitationFields>() {}
+export class MemberInvitation extends valueObject<MemberInvitationFields>() {}

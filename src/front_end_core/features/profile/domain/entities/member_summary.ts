@@ -1,4 +1,4 @@
-import { valueRecord } from '../../../../core/value_record';
+import { valueObject } from '../../../../core/value_object';
 import { type Member } from './member';
 
 export interface MemberSummaryFields {
@@ -10,4 +10,4 @@ export interface MemberSummaryFields {
 }
 
 /** One page of recruited members. */
-export class MemberSummary extends valueRecord<MemberSummaryFields>() {}
+export class MemberSummary extends valueObject<MemberSummaryFields>() {}

@@ -1,3 +1,4 @@
+import { valueObject } from '../../../../core/value_object';
 /** How a card's label reads: a percentage ("10%") or an amount. */
 export enum PromotionCardLabelType {
   PercentageRebate = 'PercentageRebate',
@@ -36,47 +37,4 @@ export interface PromotionFields {
 }
 
 /** A promotion or notice of the ranking service. Compared by value over all its fields. */
-export class Promotion implements PromotionFields {
-  readonly id?: number;
-  readonly title?: string;
-  readonly subtitle?: string;
-  readonly starttime: Date;
-  readonly endtime: Date;
-  readonly backgroundimg?: string;
-  readonly label?: string;
-  readonly cardlabel?: string;
-  readonly cardtype?: string;
-  readonly sort?: number;
-  readonly countdownEnd: Date;
-  readonly cardLabelType: PromotionCardLabelType;
-  readonly content?: string;
-  readonly isApply: boolean;
-  readonly progressType: PromotionCardProgressType;
-  readonly joinNowLink?: string;
-  readonly carouselUrl?: string;
-
-  constructor(f: PromotionFields) {
-    this.id = f.id;
-    this.title = f.title;
-    this.subtitle = f.subtitle;
-    this.starttime = f.starttime;
-    this.endtime = f.endtime;
-    this.backgroundimg = f.backgroundimg;
-    this.label = f.label;
-    this.cardlabel = f.cardlabel;
-    this.cardtype = f.cardtype;
-    this.sort = f.sort;
-    this.countdownEnd = f.countdownEnd;
-    this.cardLabelType = f.cardLabelType;
-    this.content = f.content;
-    this.isApply = f.isApply;
-    this.progressType = f.progressType;
-    this.joinNowLink = f.joinNowLink;
-    this.carouselUrl = f.carouselUrl;
-  }
-
-  /** A copy with the fields given replaced. */
-  copyWith(changes: Partial<PromotionFields>): Promotion {
-    return new Promotion({ ...this, ...changes });
-  }
-}
+export class Promotion extends valueObject<PromotionFields>() {}

@@ -1,3 +1,4 @@
+import { valueObject } from '../../../../core/value_object';
 import { type PromotionStatus } from './promotion_status';
 
 /** Every field of a `PromotionApplication`. */
@@ -14,22 +15,4 @@ export interface PromotionApplicationFields {
 }
 
 /** The player's application for a promotion. Compared by value over all its fields. */
-export class PromotionApplication implements PromotionApplicationFields {
-  readonly applicationId?: number;
-  readonly title?: string;
-  readonly cardType?: string;
-  readonly amount: number;
-  readonly status?: PromotionStatus;
-  readonly createdDate: Date;
-  readonly remarks?: string;
-
-  constructor(f: PromotionApplicationFields) {
-    this.applicationId = f.applicationId;
-    this.title = f.title;
-    this.cardType = f.cardType;
-    this.amount = f.amount;
-    this.status = f.status;
-    this.createdDate = f.createdDate;
-    this.remarks = f.remarks;
-  }
-}
+export class PromotionApplication extends valueObject<PromotionApplicationFields>() {}

@@ -1,9 +1,9 @@
+import { signInFake } from '../../../../../testing/fake_operator';
 import { memoryPersistence } from '../../../../../testing/preferences';
 import * as E from 'fp-ts/Either';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { equals } from '../../../../../platform/bloc/equals';
 import { BadRequestFailure, UnknownFailure } from '../../../../core/failure';
-import { signInFake } from '../../../../../testing/fake_operator';
 import { VIPLevel } from '../../domain/entities/vip_level';
 import { VipApiDataSourceImpl } from '../datasources/vip_api_data_source_impl';
 import { VipPrivilegesRepositoryImpl } from './vip_privileges_repository_impl';

@@ -1,4 +1,4 @@
-import { valueRecord } from '../../../../core/value_record';
+import { valueObject } from '../../../../core/value_object';
 
 export interface VipPrivilegesFields {
   /** The level's name, shown as the row title. */
@@ -16,7 +16,7 @@ export interface VipPrivilegesFields {
 }
 
 /** The privileges of one VIP level. */
-export class VipPrivileges extends valueRecord<VipPrivilegesFields>() {
+export class VipPrivileges extends valueObject<VipPrivilegesFields>() {
   override toString(): string {
     return `VipPrivileges(title: ${this.title}, rank: ${this.rank}, miniumPoint: ${this.miniumPoint}, levelupBonus: ${this.levelupBonus}, maxWithdrawal: ${this.maxWithdrawal}, monthlyBonus: ${this.monthlyBonus})`;
   }

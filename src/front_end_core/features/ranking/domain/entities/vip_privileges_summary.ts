@@ -1,4 +1,4 @@
-import { valueRecord } from '../../../../core/value_record';
+import { valueObject } from '../../../../core/value_object';
 import { type VIPLevel } from './vip_level';
 import { type VipPrivileges } from './vip_privileges';
 
@@ -9,7 +9,7 @@ export interface VipPrivilegesSummaryFields {
 }
 
 /** The player's current level with the level table. */
-export class VipPrivilegesSummary extends valueRecord<VipPrivilegesSummaryFields>() {
+export class VipPrivilegesSummary extends valueObject<VipPrivilegesSummaryFields>() {
   override toString(): string {
     return `VipPrivilegesSummary(currentLevel: ${String(this.currentLevel)}, allPrivileges: [${this.allPrivileges.map(String).join(', ')}])`;
   }

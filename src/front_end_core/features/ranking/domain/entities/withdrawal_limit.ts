@@ -1,4 +1,4 @@
-import { valueRecord } from '../../../../core/value_record';
+import { valueObject } from '../../../../core/value_object';
 
 export interface WithdrawalLimitFields {
   /** The daily withdrawal limit of the player's VIP level. */
@@ -12,4 +12,4 @@ export interface WithdrawalLimitFields {
 }
 
 /** The player's withdrawal figures for the current day, in rupees as the server sends them. */
-export class WithdrawalLimit extends valueRecord<WithdrawalLimitFields>() {}
+export class WithdrawalLimit extends valueObject<WithdrawalLimitFields>() {}

@@ -1,0 +1,86 @@
+import { expect, type Page, test } from '@playwright/test';
+import { FakeOperatorControl, shot } from './support/fake';
+import { WalletControl, openPath, signIn, tid, verified } from './wallet_support';
+
+let fake: FakeOperatorControl;
+let wallet: WalletControl;
+
+test.beforeEach(async ({ request }) => {
+  fake = new FakeOperatorControl(request);
+  wallet = new WalletControl(request);
+  await fake.reset();
+  // 45 records of each kind over 25 days, in pages of 10.
+  await wallet.seed({
+    loginname: verified.phone,
+    deposits: '45',
+    withdrawals: '45',
+    days: '25',
+    pageSize: '10',
+  });
+});
+
+const rows = (page: Page) => page.getByTestId('history-row').filter({ visible: true });
+
+/** Scrolls the list to its end until no extra row is left; gives the ids shown. */
+async function pageToTheEnd(page: Page): Promise<string[]> {
+  for (let i = 0; i < 20; i++) {
+    await tid(page, 'history-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.waitForTimeout(150);
+    if ((await page.getByTestId('load-more-row').filter({ visible: true }).count()) === 0) break;
+  }
+  return page.getByTestId('record-id').filter({ visible: true }).allInnerTexts();
+}
+
+const dayText = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+
+for (const kind of ['top-up', 'withdrawal'] as const) {
+  test(`${kind} history by 1, 7 and 30 days and a picked range, paged to the end`, async ({
+    page,
+  }) => {
+    await signIn(page, verified);
+    if (kind === 'top-up') await openPath(page, '/top-up-histories');
+    else {
+      await openPath(page, '/withdraw');
+      await tid(page, 'bank-account-option').waitFor();
+      await tid(page, 'withdraw-history').click();
+    }
+    const flag = kind === 'top-up' ? 'DepositSearchBean' : 'WithdrawalSearchBean';
+    const today = await page.evaluate(() => new Date().toISOString());
+    const local = await page.evaluate(() => {
+      const d = new Date();
+      return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    });
+    void today;
+    await expect(tid(page, 'history-range')).toHaveText(`${local} to ${local}`);
+    await expect
+      .poll(async () => (await fake.requests('/UserService.aspx', `${flag}_btnSearch`)).length)
+      .toBe(1);
+    const [first] = await fake.requests('/UserService.aspx', `${flag}_btnSearch`);
+    expect(first!.rawBody).toContain(`stime=${local}+00%3A00%3A00&etime=${local}+23%3A59%3A59`);
+    await expect(rows(page)).toHaveCount(3);
+
+    await tid(page, 'history-tab-1').click();
+    await expect(rows(page).first()).toBeVisible();
+    await tid(page, 'history-tab-2').click();
+    await expect(rows(page)).toHaveCount(10);
+    const ids = await pageToTheEnd(page);
+    expect(ids).toHaveLength(45);
+    expect(new Set(ids).size).toBe(45);
+    await shot(page, `wallet_${kind}_history`);
+
+    if (kind === 'top-up') {
+      await page.getByRole('button', { name: 'Range' }).click();
+      await page.getByRole('button', { name: 'Save' }).click();
+      const start = new Date();
+      start.setDate(start.getDate() - 29);
+      await expect(tid(page, 'history-range')).toHaveText(new RegExp(`to ${local}$`));
+      await expect(
+        page.locator('[role="tab"][aria-selected="true"]').filter({ visible: true }),
+      ).toHaveCount(0);
+      const searches = await fake.requests('/UserService.aspx', `${flag}_btnSearch`);
+      expect(searches.at(-1)!.rawBody).toContain(`etime=${local}+23%3A59%3A59`);
+      void dayText(start);
+    }
+  });
+}

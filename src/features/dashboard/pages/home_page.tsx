@@ -1,0 +1,50 @@
+import Box from '@mui/material/Box';
+import { lazy, Suspense, useEffect } from 'react';
+import { useBloc } from '../../../platform/bloc/use_bloc';
+import { AuthenticationBloc } from '../../../common/session/authentication_bloc';
+import { AuthenticationRefreshed } from '../../../common/session/authentication_event';
+import { InboxStatusCubit } from '../bloc/inbox_status_cubit';
+import { HomeBalanceSection } from '../widgets/home/home_balance_section';
+import { HomeCategoriesSection } from '../widgets/home/home_categories_section';
+
+// The carousel (and its slide library) arrives a moment after the rest of the tab; its frame
+// keeps its place meanwhile.
+const HomeCarousel = lazy(() =>
+  import('../widgets/home/home_carousel').then((m) => ({ default: m.HomeCarousel })),
+);
+
+function CarouselFrame() {
+  return <Box sx={{ aspectRatio: '724 / 294', borderRadius: '12px', bgcolor: '#11344f' }} />;
+}
+
+/** The lobby's home tab: the carousel, the player's balance and the game categories. */
+export function HomePage() {
+  const auth = useBloc(AuthenticationBloc);
+  const inbox = useBloc(InboxStatusCubit);
+  useEffect(() => {
+    // Each showing of the home tab reloads the user and counts the unread messages again.
+    auth.add(new AuthenticationRefreshed());
+    void inbox.checked();
+  }, [auth, inbox]);
+  return (
+    <Box
+      data-testid="home-page"
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        px: '12px',
+        pt: '10px',
+        gap: '6px',
+      }}
+    >
+      <Suspense fallback={<CarouselFrame />}>
+        <HomeCarousel />
+      </Suspense>
+      <HomeBalanceSection />
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <HomeCategoriesSection />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,24 @@
+import { AssetGenImage } from '../../../../generated/asset_gen_image';
+import { type CatalogueRow } from './catalogue_row';
+
+const url = (path: string) => new AssetGenImage(path).url;
+
+/** The picture's name: what the card shows, also to assistive technology. */
+export function gameLabel(row: CatalogueRow): string {
+  return (row.image.split('/').pop() ?? '').replace(/\.webp$/, '');
+}
+
+export function Picture({ path, ratio, eager }: { path: string; ratio: string; eager?: boolean }) {
+  return (
+    <img
+      src={url(path)}
+      alt=""
+      draggable={false}
+      loading={eager ? 'eager' : 'lazy'}
+      decoding="async"
+      style={{ display: 'block', width: '100%', aspectRatio: ratio, objectFit: 'cover' }}
+    />
+  );
+}
+
+export { url as assetUrl };

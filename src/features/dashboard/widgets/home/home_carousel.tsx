@@ -1,0 +1,191 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useMemo, useState } from 'react';
+import { DashboardBottomNavigationCubit } from '../../../../common/dashboard_navigation/dashboard_bottom_navigation_cubit';
+import { PromotionsBloc } from '../../../../common/promotions/promotions_bloc';
+import { PromotionsLoadStarted } from '../../../../common/promotions/promotions_event';
+import { PromotionsLoadSuccess } from '../../../../common/promotions/promotions_state';
+import { useLoginName } from '../../../../core/context';
+import { type EmbeddedGame } from '../../../../front_end_core/features/embedded_games/domain/entities/embedded_game';
+import { PromotionRepository } from '../../../../front_end_core/features/promotion/domain/repositories/promotion_repository';
+import { AssetGenImage } from '../../../../generated/asset_gen_image';
+import { BlocProvider } from '../../../../platform/bloc/bloc_provider';
+import { useBloc } from '../../../../platform/bloc/use_bloc';
+import { useBlocState } from '../../../../platform/bloc/use_bloc_state';
+import { sl } from '../../../../platform/registry';
+import { settingText } from '../../../../platform/settings';
+import { bannerFolder } from '../catalogue/catalogue_row';
+import { carouselGames } from '../catalogue/hot_catalogue';
+import { useToEmbeddedGameRoute } from '../catalogue/use_to_embedded_game_route';
+import { carouselSlides } from './carousel_slides';
+
+/** Milliseconds between two slides of the auto-play. */
+export const carouselStepMs = 8000;
+
+interface Slide {
+  readonly key: string;
+  readonly picture: string;
+  readonly onTap: () => void;
+  /** Shown beneath the picture, so a promotion whose picture is missing still reads as one. */
+  readonly caption?: string;
+}
+
+const asset = (file: string) => new AssetGenImage(bannerFolder + file).url;
+
+/** The fifth slide's picture is a setting; the app's own VIP picture stands in by default. */
+function vipBannerAddress(): string {
+  return settingText('VITE_VIP_BANNER_URL', asset('banner-vip.webp'));
+}
+
+function HomeCarouselIndicator({ length, index }: { length: number; index: number }) {
+  return (
+    <Box
+      data-testid="carousel-indicator"
+      sx={{
+        position: 'absolute',
+        bottom: 8,
+        left: 0,
+        right: 0,
+        display: 'flex',
+        justifyContent: 'center',
+        gap: '2px',
+        pointerEvents: 'none',
+      }}
+    >
+      {Array.from({ length }, (_, i) => (
+        <Box
+          key={i}
+          data-active={i === index}
+          sx={{
+            width: 4,
+            height: 4,
+            borderRadius: '50%',
+            bgcolor: i === index ? 'secondary.main' : '#fff',
+          }}
+        />
+      ))}
+    </Box>
+  );
+}
+
+function Carousel() {
+  const promotions = useBlocState(useBloc(PromotionsBloc));
+  const tabs = useBloc(DashboardBottomNavigationCubit);
+  const open = useToEmbeddedGameRoute();
+  const game = (g: () => EmbeddedGame) => () => open(g());
+
+  const slides = useMemo(() => {
+    const builtIn: Slide[] = [
+      { key: 'poker', picture: asset('banner-poker.webp'), onTap: game(carouselGames.teenPatti) },
+      {
+        key: 'live',
+        picture: asset('banner-live.webp'),
+        onTap: game(carouselGames.evolutionGaming),
+      },
+      { key: 'crash', picture: asset('banner-crash.webp'), onTap: game(carouselGames.hotGame) },
+      {
+        key: 'sports',
+        picture: asset('banner-sports.webp'),
+        onTap: game(carouselGames.sabaSports),
+      },
+      { key: 'vip', picture: vipBannerAddress(), onTap: () => tabs.to(1, 2) },
+      { key: 'rebate', picture: asset('banner-rebate.webp'), onTap: () => tabs.to(2, 0) },
+    ];
+    return carouselSlides(
+      builtIn,
+      promotions instanceof PromotionsLoadSuccess ? promotions.promotions : undefined,
+      (p): Slide => ({
+        key: `promotion-${p.id ?? ''}-${p.sort ?? ''}`,
+        picture: p.backgroundimg ?? '',
+        onTap: () => tabs.to(1, 0),
+        caption: p.title ?? '',
+      }),
+    );
+    // `game` and `open` are rebuilt with the navigator they close over.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [promotions, tabs, open]);
+
+  const [viewport, embla] = useEmblaCarousel({ loop: true, duration: 30 });
+  const [index, setIndex] = useState(0);
+
+  useEffect(() => {
+    if (!embla) return undefined;
+    const onSelect = () => setIndex(embla.selectedScrollSnap());
+    embla.on('select', onSelect);
+    embla.reInit();
+    const timer = window.setInterval(() => embla.scrollNext(), carouselStepMs);
+    return () => {
+      window.clearInterval(timer);
+      embla.off('select', onSelect);
+    };
+  }, [embla, slides.length]);
+
+  return (
+    <Box
+      data-testid="home-carousel"
+      sx={{
+        position: 'relative',
+        borderRadius: '12px',
+        overflow: 'hidden',
+        aspectRatio: '724 / 294',
+      }}
+    >
+      <Box ref={viewport} sx={{ overflow: 'hidden', height: '100%' }}>
+        <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y' }}>
+          {slides.map((s, i) => (
+            <ButtonBase
+              key={s.key}
+              data-testid={`slide-${s.key}`}
+              onClick={s.onTap}
+              sx={{
+                flex: '0 0 100%',
+                minWidth: 0,
+                height: '100%',
+                display: 'block',
+                bgcolor: '#11344f',
+              }}
+            >
+              {s.picture !== '' && (
+                <img
+                  src={s.picture}
+                  alt=""
+                  draggable={false}
+                  loading={i === 0 ? 'eager' : 'lazy'}
+                  // A picture that cannot be had leaves the slide (and its tap) without it.
+                  onError={(e) => {
+                    e.currentTarget.style.visibility = 'hidden';
+                  }}
+                  style={{
+                    position: 'relative',
+                    width: '100%',
+                    height: '100%',
+                    objectFit: 'cover',
+                    display: 'block',
+                  }}
+                />
+              )}
+            </ButtonBase>
+          ))}
+        </Box>
+      </Box>
+      <HomeCarouselIndicator length={slides.length} index={index} />
+    </Box>
+  );
+}
+
+/** The home page's banner carousel: six built-in slides with the server's promotions among them. */
+export function HomeCarousel() {
+  const loginName = useLoginName();
+  return (
+    <BlocProvider
+      create={() => {
+        const bloc = new PromotionsBloc(sl.get(PromotionRepository));
+        bloc.add(new PromotionsLoadStarted(loginName));
+        return bloc;
+      }}
+    >
+      <Carousel />
+    </BlocProvider>
+  );
+}

@@ -1,0 +1,207 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { AnimatedToggleBuilder } from '../../../../core/widgets/animated_toggle_builder';
+import { PageController } from '../../../../core/widgets/page_controller';
+import { ScrollablePageView } from '../../../../core/widgets/scrollable_page_view';
+import { AssetGenImage } from '../../../../generated/asset_gen_image';
+import { HotCategoryContent } from '../catalogue/hot_category_content';
+
+// The tables behind the first page load when the section first shows, not before the tab paints.
+const contents = () => import('../catalogue/category_contents');
+const CasinoCategoryContent = lazy(() =>
+  contents().then((m) => ({ default: m.CasinoCategoryContent })),
+);
+const SlotsCategoryContent = lazy(() =>
+  contents().then((m) => ({ default: m.SlotsCategoryContent })),
+);
+const GamesCategoryContent = lazy(() =>
+  contents().then((m) => ({ default: m.GamesCategoryContent })),
+);
+const FishingCategoryContent = lazy(() =>
+  contents().then((m) => ({ default: m.FishingCategoryContent })),
+);
+const SportCategoryContent = lazy(() =>
+  contents().then((m) => ({ default: m.SportCategoryContent })),
+);
+
+export const categoriesHeight = 448;
+export const categoryAnimationMs = 200;
+const curve = 'ease-in-out';
+
+const folder = 'assets/images/dashboard/categories/';
+const url = (file: string) => new AssetGenImage(folder + file).url;
+
+const categories = [
+  { name: 'hot', icon: 'hot.png', active: 'hot-active.png', Content: HotCategoryContent },
+  {
+    name: 'casino',
+    icon: 'casino-icon.png',
+    active: 'casino-active-icon.png',
+    Content: CasinoCategoryContent,
+  },
+  {
+    name: 'slots',
+    icon: 'slots-icon.png',
+    active: 'slots-active-icon.png',
+    Content: SlotsCategoryContent,
+  },
+  {
+    name: 'games',
+    icon: 'games-icon.png',
+    active: 'games-active-icon.png',
+    Content: GamesCategoryContent,
+  },
+  {
+    name: 'fishing',
+    icon: 'fishing-icon.png',
+    active: 'fishing-active-icon.png',
+    Content: FishingCategoryContent,
+  },
+  {
+    name: 'sports',
+    icon: 'sports-icon.png',
+    active: 'sports-active-icon.png',
+    Content: SportCategoryContent,
+  },
+] as const;
+
+/** The selector's icons, loaded into the image cache once the selector shows. */
+const precached = [
+  'sports-icon.png',
+  'sports-active-icon.png',
+  'games-icon.png',
+  'games-active-icon.png',
+  'casino-icon.png',
+  'casino-active-icon.png',
+  'slots-icon.png',
+  'slots-active-icon.png',
+  'fishing-icon.png',
+  'fishing-active-icon.png',
+  'hot.png',
+  'hot-active.png',
+];
+
+function usePrecacheImages(files: readonly string[]): void {
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      for (const f of files) new Image().src = url(f);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [files]);
+}
+
+function CategorySelectorItem({
+  selected,
+  onTap,
+  icon,
+  activeIcon,
+  name,
+}: {
+  selected: boolean;
+  onTap: () => void;
+  icon: string;
+  activeIcon: string;
+  name: string;
+}) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      aria-label={name}
+      aria-pressed={selected}
+      data-testid={`category-tile-${name}`}
+      sx={{ width: 60, height: 60, position: 'relative', flex: '0 0 auto', borderRadius: '14px' }}
+    >
+      <AnimatedToggleBuilder
+        value={selected}
+        duration={450}
+        builder={(t) => (
+          <>
+            <img
+              src={url(icon)}
+              alt=""
+              width={60}
+              height={60}
+              style={{ position: 'absolute', inset: 0, opacity: 1 - t }}
+            />
+            <img
+              src={url(activeIcon)}
+              alt=""
+              width={60}
+              height={60}
+              style={{ position: 'absolute', inset: 0, opacity: t }}
+            />
+          </>
+        )}
+      />
+    </ButtonBase>
+  );
+}
+
+/** The six category tiles beside a vertical pager of their game tables. */
+export function HomeCategoriesSection() {
+  const [selected, setSelected] = useState(0);
+  const paused = useRef(false);
+  const pauseTimer = useRef<number | undefined>(undefined);
+  const [controller] = useState(() => new PageController(0));
+  usePrecacheImages(precached);
+  useEffect(() => () => window.clearTimeout(pauseTimer.current), []);
+
+  // Pages passed while the pager animates to a tapped tile must not move the selection.
+  const pauseAnimation = () => {
+    if (paused.current) return;
+    paused.current = true;
+    pauseTimer.current = window.setTimeout(() => {
+      paused.current = false;
+    }, categoryAnimationMs);
+  };
+
+  const tap = (i: number) => {
+    pauseAnimation();
+    setSelected(i);
+    controller.animateToPage(i, { duration: categoryAnimationMs, curve });
+  };
+
+  return (
+    <Box
+      data-testid="home-categories"
+      sx={{ height: categoriesHeight, display: 'flex', gap: '8px' }}
+    >
+      <Box
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          gap: '10px',
+          overflowY: 'auto',
+          flex: '0 0 auto',
+        }}
+      >
+        {categories.map((c, i) => (
+          <CategorySelectorItem
+            key={c.name}
+            name={c.name}
+            selected={i === selected}
+            onTap={() => tap(i)}
+            icon={c.icon}
+            activeIcon={c.active}
+          />
+        ))}
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0, height: '100%' }}>
+        <ScrollablePageView
+          controller={controller}
+          duration={categoryAnimationMs}
+          curve={curve}
+          onPageChanged={(p) => {
+            if (!paused.current) setSelected(p);
+          }}
+          pages={categories.map((c) => (
+            <Suspense key={c.name} fallback={null}>
+              <c.Content />
+            </Suspense>
+          ))}
+        />
+      </Box>
+    </Box>
+  );
+}
