@@ -106,12 +106,16 @@ async function watchLongTasks(page: Page) {
 
 async function main(): Promise<void> {
   const root = resolve(import.meta.dirname, '..');
-  const app = spawn('npx', ['tsx', 'scripts/serve.ts', '--build', '--preview', 'dist/bench-records'], {
-    cwd: root,
-    env: { ...process.env, PORT: String(appPort), FAKE_PORT: String(fakePort) },
-    stdio: 'ignore',
-    detached: true,
-  });
+  const app = spawn(
+    'npx',
+    ['tsx', 'scripts/serve.ts', '--build', '--preview', 'dist/bench-records'],
+    {
+      cwd: root,
+      env: { ...process.env, PORT: String(appPort), FAKE_PORT: String(fakePort) },
+      stdio: 'ignore',
+      detached: true,
+    },
+  );
   try {
     await waitFor(`${base}/`, 180_000);
     await fetch(`${base}/__fake/reset`, { method: 'POST' });
