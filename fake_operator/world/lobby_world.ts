@@ -111,7 +111,7 @@ export class LobbyWorld {
     const out: FakeSubGame[] = [];
     for (let i = 0; i < n; i++) {
       out.push({
-        icon: `${iconBase}/pages/sub_game_${i % 8}.svg?n=${i + 1}`,
+        icon: `${iconBase}/pages/sub_game_${i % 8}.png?n=${i + 1}`,
         value: `${gameId}#${i + 1}`,
         label: `Game ${i + 1}`,
         ...(i % 5 === 0 ? { specials: 'hot' } : {}),
