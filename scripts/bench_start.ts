@@ -4,7 +4,10 @@
  * lobby's home tab with its balance section and its first category tiles shown, with the
  * JavaScript loaded before each (gzip-compressed bytes), as medians of several runs, beside the
  * first paint of an empty page of the same stack (React and MUI only).
- *   BENCH_RUNS  runs per page (7)
+ *   BENCH_RUNS       runs per page (7)
+ *   BENCH_APP_PORT   port of the app's preview server (4391)
+ *   BENCH_FAKE_PORT  port of the fake operator behind it (8891)
+ *   BENCH_EMPTY_PORT port of the empty page's server (4392)
  */
 import { chromium, type Browser } from '@playwright/test';
 import { execSync, spawn } from 'node:child_process';
@@ -16,9 +19,9 @@ import { build, preview } from 'vite';
 import react from '@vitejs/plugin-react';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
-const appPort = 4391;
-const fakePort = 8891;
-const emptyPort = 4392;
+const appPort = Number(process.env.BENCH_APP_PORT ?? 4391);
+const fakePort = Number(process.env.BENCH_FAKE_PORT ?? 8891);
+const emptyPort = Number(process.env.BENCH_EMPTY_PORT ?? 4392);
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -62,6 +65,8 @@ async function measure(browser: Browser, url: string): Promise<Sample> {
     hasTouch: true,
     isMobile: true,
     deviceScaleFactor: 2,
+    // The page's policy forbids evaluating text, which is how the waits below are given.
+    bypassCSP: true,
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
