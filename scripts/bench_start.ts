@@ -155,7 +155,9 @@ async function main(): Promise<void> {
     preview: { port: emptyPort, host: '127.0.0.1', strictPort: true },
   });
 
-  const app = spawn('npx', ['tsx', 'scripts/serve.ts', '--build', '--preview', 'dist-bench'], {
+  // Built outside the project, so that no later lint or test run meets the build.
+  const appOut = mkdtempSync(join(tmpdir(), 'bench-app-'));
+  const app = spawn('npx', ['tsx', 'scripts/serve.ts', '--build', '--preview', appOut], {
     cwd: root,
     env: { ...process.env, PORT: String(appPort), FAKE_PORT: String(fakePort) },
     stdio: 'ignore',
