@@ -207,3 +207,44 @@ test('the small pages: invitation menu, invite user, tier rules', async ({ page 
   await expect(tid(page, 'ranking-rules-page')).toContainText('Tier Rules');
   await shot(page, 'ranking_rules');
 });
+
+test('inside the lobby: the agent tab hosts the four agent pages and the promotion tab the VIPs', async ({
+  page,
+}) => {
+  await signIn(page);
+  await tid(page, 'tab-2').click();
+  const agentTab = tid(page, 'agent-tab');
+  await expect(agentTab).toBeVisible();
+  await expect(agentTab.getByTestId('agent-level-row')).toHaveCount(13);
+  await agentTab.getByRole('tab', { name: 'Daily' }).click();
+  await expect(agentTab.getByTestId('rebate-item').first()).toBeVisible();
+  await expect(tid(page, 'team-overall-overview')).toBeVisible();
+  await shot(page, 'lobby_agent_daily');
+  await agentTab.getByRole('tab', { name: 'History' }).click();
+  await expect(tid(page, 'total-rebate')).toContainText('₹');
+  // The programme's invite button leads an agent to the earn page.
+  await agentTab.getByRole('tab', { name: 'About' }).click();
+  await tid(page, 'invite-now').click();
+  await expect(tid(page, 'invitation-card')).toBeVisible();
+  await shot(page, 'lobby_agent_earn');
+
+  await tid(page, 'tab-1').click();
+  await page.getByRole('tab', { name: 'VIPs' }).click();
+  await expect(tid(page, 'vip-current')).toHaveText('VIP 1');
+  await expect(tid(page, 'withdrawal-table')).toBeVisible();
+  await shot(page, 'lobby_vip');
+});
+
+test('a signed-out visitor sees the agent programme alone, and its invite button leads to sign-in', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(tid(page, 'dashboard-page')).toBeVisible();
+  await tid(page, 'tab-2').click();
+  await expect(tid(page, 'promote-agent-section')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Daily' })).toHaveCount(0);
+  await tid(page, 'invite-now').click();
+  await expect(
+    tid(page, 'phone-field').or(page.getByRole('button', { name: /^(Skip|Finish)$/ })),
+  ).toBeVisible();
+});

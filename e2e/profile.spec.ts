@@ -116,6 +116,8 @@ test('the login and the capital password change with the live strength rating', 
 test('a forgotten password: captcha, the SMS code in six boxes with the countdown, a new password that signs in', async ({
   page,
 }) => {
+  // The page's clock runs as usual, and can be moved on past the resend wait.
+  await page.clock.install();
   await openSignIn(page);
   await tid(page, 'phone-field').fill(registered.phone);
   await tid(page, 'next-button').click();
@@ -138,6 +140,16 @@ test('a forgotten password: captcha, the SMS code in six boxes with the countdow
   await tid(page, 'verification-code-field').fill(sms!.code);
   await expect(next).toBeEnabled();
   await shot(page, 'profile_reset_code');
+
+  // After the 60 seconds the resend link shows; a resend sends a new code and waits again.
+  await page.clock.runFor(61_000);
+  await expect(tid(page, 'resend-section')).toContainText("Didn't receive the code?");
+  await tid(page, 'resend-link').click();
+  await expect(page.getByText('Verification code sent successfully.')).toBeVisible();
+  await expect(tid(page, 'resend-section')).toContainText('Please wait 60 seconds');
+  const resent = (await codes(page, 'resetPassword')).at(-1);
+  expect(resent?.code).toMatch(/^\d{6}$/);
+  await tid(page, 'verification-code-field').fill(resent!.code);
   await next.click();
 
   await tid(page, 'new-password-field').fill('Reset#2024');

@@ -144,3 +144,25 @@ test('a withdrawal whose reply is lost is sent once; the player is told and show
   expect(await fake.requests('/UserService.aspx', 'WithdrawalBean_apply')).toHaveLength(1);
   await shot(page, 'wallet_withdrawal_outcome_unknown');
 });
+
+test('failed card and limit loads say so and load again on retry', async ({ page }) => {
+  await signIn(page, verified);
+  await wallet.fault({
+    path: '/UserService.aspx',
+    flag: 'PersonBankCardBean',
+    body: { msg: 'Service busy' },
+  });
+  await wallet.fault({
+    path: '/RankingService.aspx',
+    flag: 'getWithdrawLimit',
+    body: { withdrawLimit: '1' },
+  });
+  await openPath(page, '/withdraw');
+  await expect(tid(page, 'bank-cards-failed')).toContainText('Service busy');
+  await expect(tid(page, 'limit-failed')).toContainText('Something went wrong');
+  await shot(page, 'wallet_withdraw_failures');
+  await tid(page, 'bank-cards-failed').getByRole('button').click();
+  await tid(page, 'limit-failed').getByRole('button').click();
+  await expect(tid(page, 'bank-accounts-selector')).toBeVisible();
+  await expect(tid(page, 'withdrawal-status')).toBeVisible();
+});

@@ -35,6 +35,15 @@ export interface SentCode {
   at: string;
 }
 
+/** What the fake keeps about an account beyond `Player`. */
+export interface AccountExtra {
+  id: number;
+  name: string;
+  usertype: number;
+  viplevel: number;
+  deviceId?: string;
+}
+
 export const defaultSeed = 20240305;
 
 /** The seeded players. Later services add what they need beside them. */
@@ -82,8 +91,13 @@ export class World {
   players!: Map<string, Player>;
   sessions!: Map<string, Session>;
   sentCodes!: SentCode[];
-  /** Free room for the services that later join; reset with the rest. */
-  extra!: Map<string, unknown>;
+  /**
+   * Account details beyond `Player` by login name; the sign-in service makes them on first use
+   * from the players there are then.
+   */
+  accounts!: Map<string, AccountExtra> | undefined;
+  /** The guest account each device was given, by device id. */
+  guestsByDevice!: Map<string, string>;
   /** Each subsystem's own state, seeded and reset with the rest. */
   lobby!: LobbyWorld;
   wallet!: WalletWorld;
@@ -101,7 +115,8 @@ export class World {
     this.players = new Map(seedPlayers().map((p) => [p.loginname, p]));
     this.sessions = new Map();
     this.sentCodes = [];
-    this.extra = new Map();
+    this.accounts = undefined;
+    this.guestsByDevice = new Map();
     // Each slice draws from its own stream, so one subsystem's seed does not shift another's.
     this.lobby = new LobbyWorld(new SeededRandom(this.seed + 1));
     this.wallet = new WalletWorld(new SeededRandom(this.seed + 2));

@@ -104,24 +104,25 @@ async function main(): Promise<void> {
     const openTasks = (await page.evaluate('window.__tasks.slice()')) as number[];
 
     // Scroll to the end, 60 px a frame, and time every frame meanwhile.
-    const scroll = (await grid.evaluate(
-      (el) =>
-        new Promise<{ frames: number[]; tasks: number[] }>((done) => {
-          const w = window as unknown as { __tasks: number[] };
-          w.__tasks = [];
-          const frames: number[] = [];
-          let last = performance.now();
-          const step = (now: number) => {
-            frames.push(now - last);
-            last = now;
-            el.scrollTop += 60;
-            if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) {
-              setTimeout(() => done({ frames, tasks: w.__tasks.slice() }), 300);
-            } else requestAnimationFrame(step);
-          };
-          requestAnimationFrame(step);
-        }),
-    )) as { frames: number[]; tasks: number[] };
+    // Given as text: the page must run it as written, without the helpers a TypeScript loader adds.
+    const scroll = (await page.evaluate(`
+      new Promise((done) => {
+        const grids = [...document.querySelectorAll('[data-testid="sub-game-grid"]')];
+        const el = grids.find((g) => g.offsetParent !== null) ?? grids[grids.length - 1];
+        window.__tasks = [];
+        const frames = [];
+        let last = performance.now();
+        const step = (now) => {
+          frames.push(now - last);
+          last = now;
+          el.scrollTop += 60;
+          if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) {
+            setTimeout(() => done({ frames, tasks: window.__tasks.slice() }), 300);
+          } else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      })
+    `)) as { frames: number[]; tasks: number[] };
     const tiles = await grid.getByRole('button', { name: /^wit@spinix_slot#/ }).count();
     await browser.close();
 

@@ -30,15 +30,18 @@ export async function init(
   options: { preferences?: PlatformPreferences; registry?: ServiceRegistry } = {},
 ): Promise<void> {
   const registry = options.registry ?? sl;
+  // One line per feature: each registers its services through its own function.
   registerAuthenticationServices(registry);
+  initUserInfoFeature(registry);
   registerDashboardServices(registry);
   registerEmbeddedGamesServices(registry);
-  initPromotionFeature(registry);
-  initReportFeature(registry);
-  initProfileSetting(registry);
-  initRankingFeature(registry);
-  initUserInfoFeature(registry);
-  initAffiliationFeature(registry);
+  registerPromotionServices(registry);
+  registerReportServices(registry);
+  registerProfileSettingServices(registry);
+  registerMemberServices(registry);
+  // The VIP data (the withdrawal limit among it); weekly gifts arrive with the ranking tab.
+  registerRankingServices(registry);
+  registerAffiliationServices(registry);
   registerWalletServices(registry);
   registerPersistenceAndApiService(registry);
   registerPlatformPorts(registry);
@@ -51,26 +54,4 @@ export async function init(
       if (status === 401) logoutAndReroute();
     },
   });
-}
-
-function initPromotionFeature(registry: ServiceRegistry): void {
-  registerPromotionServices(registry);
-}
-
-function initReportFeature(registry: ServiceRegistry): void {
-  registerReportServices(registry);
-}
-
-function initProfileSetting(registry: ServiceRegistry): void {
-  registerProfileSettingServices(registry);
-  registerMemberServices(registry);
-}
-
-/** The VIP data (the withdrawal limit among it); weekly gifts arrive with the ranking tab. */
-function initRankingFeature(registry: ServiceRegistry): void {
-  registerRankingServices(registry);
-}
-
-function initAffiliationFeature(registry: ServiceRegistry): void {
-  registerAffiliationServices(registry);
 }

@@ -1,4 +1,5 @@
 import { type Handler, type HandlerContext, type HandlerReply } from '../dispatcher';
+import { type VersionFileReply } from '../world/lobby_world';
 
 /**
  * The lobby's two calls: the published version file and the live-chat link. Tests choose the
@@ -9,15 +10,6 @@ import { type Handler, type HandlerContext, type HandlerReply } from '../dispatc
 /** The package and build of the development build (`VITE_APP_PACKAGE_NAME`, `VITE_APP_BUILD_NUMBER`). */
 export const devPackageName = 'com.qx.mobile';
 export const devBuildNumber = 1;
-
-const versionKey = 'dashboard.versionFile';
-const liveChatKey = 'dashboard.liveChatReply';
-
-interface VersionFileReply {
-  status: number;
-  /** Text sent as is. */
-  body: string;
-}
 
 /** The fake's own address, for the stand-in pages it links to. */
 export function fakeOrigin(): string {
@@ -127,10 +119,7 @@ function presetReply(preset: VersionPreset, keys: 'old' | 'new'): VersionFileRep
 }
 
 function currentVersionReply(ctx: HandlerContext): VersionFileReply {
-  return (
-    (ctx.world.extra.get(versionKey) as VersionFileReply | undefined) ??
-    presetReply('current', 'old')
-  );
+  return ctx.world.lobby.versionFile ?? presetReply('current', 'old');
 }
 
 function isPreset(v: string): v is VersionPreset {
@@ -158,7 +147,7 @@ function versionControl(ctx: HandlerContext): HandlerReply {
     const keys = f.keys === 'new' ? 'new' : 'old';
     reply = { ...presetReply(preset, keys), status };
   }
-  ctx.world.extra.set(versionKey, reply);
+  ctx.world.lobby.versionFile = reply;
   return { body: { ok: true } };
 }
 
@@ -168,15 +157,15 @@ function versionControl(ctx: HandlerContext): HandlerReply {
  */
 function liveChatControl(ctx: HandlerContext): HandlerReply {
   const f = ctx.fields;
-  if (typeof f.reply === 'string') ctx.world.extra.set(liveChatKey, f.reply);
+  if (typeof f.reply === 'string') ctx.world.lobby.liveChatReply = f.reply;
   else if (typeof f.url === 'string')
-    ctx.world.extra.set(liveChatKey, JSON.stringify({ url: f.url }));
-  else ctx.world.extra.delete(liveChatKey);
+    ctx.world.lobby.liveChatReply = JSON.stringify({ url: f.url });
+  else ctx.world.lobby.liveChatReply = undefined;
   return { body: { ok: true } };
 }
 
 function liveChat(ctx: HandlerContext): HandlerReply {
-  const set = ctx.world.extra.get(liveChatKey) as string | undefined;
+  const set = ctx.world.lobby.liveChatReply;
   if (set !== undefined) return { body: set, contentType: 'application/json; charset=utf-8' };
   const deviceId = ctx.fields.deviceId ?? '';
   return {

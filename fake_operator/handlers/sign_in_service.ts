@@ -4,7 +4,7 @@ import {
   type HandlerReply,
   expiredSession,
 } from '../dispatcher';
-import { type Player, type World } from '../world';
+import { type AccountExtra, type Player, type World } from '../world';
 
 /**
  * The sign-in services: password and guest sign-in, registration, the user check, sign-out,
@@ -20,22 +20,9 @@ export const seededAccounts = {
   guest: { loginname: 'guest_0001' },
 } as const;
 
-/** What the fake keeps about an account beyond `Player`. */
-interface AccountExtra {
-  id: number;
-  name: string;
-  usertype: number;
-  viplevel: number;
-  deviceId?: string;
-}
-
-const extrasKey = 'signIn.accounts';
-const guestsKey = 'signIn.guestsByDevice';
-
 function extras(world: World): Map<string, AccountExtra> {
-  let m = world.extra.get(extrasKey) as Map<string, AccountExtra> | undefined;
-  if (!m) {
-    m = new Map();
+  if (!world.accounts) {
+    const m = new Map<string, AccountExtra>();
     let id = 1001;
     for (const p of world.players.values()) {
       m.set(p.loginname, {
@@ -45,9 +32,9 @@ function extras(world: World): Map<string, AccountExtra> {
         viplevel: p.status === 'verified' ? 3 : 1,
       });
     }
-    world.extra.set(extrasKey, m);
+    world.accounts = m;
   }
-  return m;
+  return world.accounts;
 }
 
 function extraOf(world: World, p: Player): AccountExtra {
@@ -58,15 +45,6 @@ function extraOf(world: World, p: Player): AccountExtra {
     m.set(p.loginname, e);
   }
   return e;
-}
-
-function guestsByDevice(world: World): Map<string, string> {
-  let m = world.extra.get(guestsKey) as Map<string, string> | undefined;
-  if (!m) {
-    m = new Map();
-    world.extra.set(guestsKey, m);
-  }
-  return m;
 }
 
 /** A player by login name or by phone number. */
@@ -133,7 +111,7 @@ function guestLogin(ctx: HandlerContext): HandlerReply {
   const { world, fields } = ctx;
   // A device keeps its guest account: the same device id signs in to the same guest.
   const device = fields.deviceId || fields.gps_adid || fields.adid || '';
-  const byDevice = guestsByDevice(world);
+  const byDevice = world.guestsByDevice;
   let p = device ? findPlayer(world, byDevice.get(device)) : undefined;
   if (!p) {
     const loginname = `guest_${world.random.hex(8)}`;

@@ -384,9 +384,7 @@ function addPlayer(ctx: HandlerContext): HandlerReply {
   };
   ctx.world.players.set(loginname, p);
   userJson(ctx.world, p);
-  const accounts = ctx.world.extra.get('signIn.accounts') as
-    Map<string, { usertype: number }> | undefined;
-  const record = accounts?.get(loginname);
+  const record = ctx.world.accounts?.get(loginname);
   const usertype = numberField(f.usertype);
   if (record && usertype !== undefined) record.usertype = usertype;
   return { body: { ok: true } };

@@ -50,7 +50,17 @@ function pad(n: number): string {
  * The fake operator's state of the lobby: inbox messages and the game service's sub-game
  * listings. It is built anew from the seed on every reset of the world.
  */
+/** A version file as the fake serves it: its status and its text, sent as is. */
+export interface VersionFileReply {
+  status: number;
+  body: string;
+}
+
 export class LobbyWorld {
+  /** The version file set through the control API; the current one when unset. */
+  versionFile: VersionFileReply | undefined;
+  /** The live-chat reply text set through the control API; the default link when unset. */
+  liveChatReply: string | undefined;
   /** Received messages by login name, newest first. */
   readonly messages = new Map<string, FakeMessage[]>();
   /** Entries of a listing by its game id, for ids not set here the default count. */
@@ -101,7 +111,7 @@ export class LobbyWorld {
     const out: FakeSubGame[] = [];
     for (let i = 0; i < n; i++) {
       out.push({
-        icon: `${iconBase}/pages/sub_game_${i % 8}.svg?n=${i + 1}`,
+        icon: `${iconBase}/pages/sub_game_${i % 8}.png?n=${i + 1}`,
         value: `${gameId}#${i + 1}`,
         label: `Game ${i + 1}`,
         ...(i % 5 === 0 ? { specials: 'hot' } : {}),

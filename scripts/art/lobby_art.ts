@@ -401,6 +401,31 @@ for (const [file, g] of [
 ] as const)
   add(`${R}${file}.png`, 64, 64, icon(64, g, false), 'png');
 
+// The fake operator's sub-game icons (as the game service would serve them, raster images).
+const subGameColours: [string, string, string][] = [
+  ['#ff5f6d', '#ffc371', '7'],
+  ['#36d1dc', '#5b86e5', '★'],
+  ['#b24592', '#f15f79', '♦'],
+  ['#11998e', '#38ef7d', '♣'],
+  ['#f7971e', '#ffd200', '$'],
+  ['#8e2de2', '#4a00e0', '♠'],
+  ['#ee0979', '#ff6a00', '♥'],
+  ['#00c6ff', '#0072ff', '◆'],
+];
+subGameColours.forEach(([a, b, g], i) =>
+  add(
+    `fake_operator/pages/sub_game_${i}.png`,
+    200,
+    200,
+    svg(
+      120,
+      120,
+      `<defs><linearGradient id='g' x1='0' y1='0' x2='1' y2='1'><stop offset='0' stop-color='${a}'/><stop offset='1' stop-color='${b}'/></linearGradient></defs><rect width='120' height='120' rx='18' fill='url(#g)'/><circle cx='60' cy='52' r='32' fill='rgba(255,255,255,0.18)'/><text x='60' y='66' ${font} font-weight='bold' font-size='40' fill='#fff' text-anchor='middle'>${g}</text><rect x='14' y='92' width='92' height='16' rx='8' fill='rgba(0,0,0,0.25)'/><text x='60' y='104' ${font} font-size='11' font-weight='bold' fill='#fff' text-anchor='middle'>SLOT ${i + 1}</text>`,
+    ),
+    'png',
+  ),
+);
+
 async function main() {
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',

@@ -4,6 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
 import { type PagingController } from './paging_controller';
+import { useGridWindow } from './use_grid_window';
 
 export interface PagedViewProps<K, T> {
   controller: PagingController<K, T>;
@@ -15,6 +16,11 @@ export interface PagedViewProps<K, T> {
   gap?: number;
   /** Replaces the standard empty-list indicator. */
   noItemsFound?: ReactNode;
+  /**
+   * For a grid of cells this many times as high as wide: only the rows in or near view are
+   * drawn. Without it every loaded item is drawn.
+   */
+  cellHeightRatio?: number;
 }
 
 function Centered({ children }: { children: ReactNode }) {
@@ -110,10 +116,15 @@ export function PagedView<K, T>({
   columns,
   gap = 8,
   noItemsFound,
+  cellHeightRatio,
 }: PagedViewProps<K, T>) {
   const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const trigger = useRef<HTMLDivElement>(null);
+  const gridRef = useRef<HTMLDivElement>(null);
   const items = state.itemList;
+  const virtual = columns !== undefined && cellHeightRatio !== undefined;
+  const shown = useGridWindow(gridRef, items?.length ?? 0, columns ?? 1, gap, cellHeightRatio ?? 1);
+  const slice = virtual ? shown : { start: 0, end: items?.length ?? 0, padTop: 0, padBottom: 0 };
   const triggerIndex = items === undefined ? -1 : Math.max(0, items.length - 3);
 
   useEffect(() => {
@@ -135,7 +146,8 @@ export function PagedView<K, T>({
     );
     io.observe(el);
     return () => io.disconnect();
-  }, [controller, items, state.nextPageKey, state.error, triggerIndex]);
+    // The trigger cell is drawn only once the window reaches it.
+  }, [controller, items, state.nextPageKey, state.error, triggerIndex, slice.end]);
 
   if (items === undefined) {
     if (state.error !== undefined)
@@ -152,24 +164,30 @@ export function PagedView<K, T>({
       <NewPageProgress />
     ) : null;
 
-  const cells = items.map((item, i) => (
-    <div
-      key={itemKey(item, i)}
-      ref={i === triggerIndex ? trigger : undefined}
-      style={{ minWidth: 0 }}
-    >
-      {itemBuilder(item, i)}
-    </div>
-  ));
+  const cells = items.slice(slice.start, slice.end).map((item, j) => {
+    const i = slice.start + j;
+    return (
+      <div
+        key={itemKey(item, i)}
+        ref={i === triggerIndex ? trigger : undefined}
+        style={{ minWidth: 0 }}
+      >
+        {itemBuilder(item, i)}
+      </div>
+    );
+  });
 
   return (
     <>
       {columns ? (
         <div
+          ref={gridRef}
           style={{
             display: 'grid',
             gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
             gap,
+            paddingTop: slice.padTop,
+            paddingBottom: slice.padBottom,
           }}
         >
           {cells}

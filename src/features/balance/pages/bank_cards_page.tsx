@@ -20,7 +20,8 @@ import { tr } from '../../../platform/translation/tr';
 import { NewBankCardRoute } from '../../../routes/app_routes';
 import { UserBankCardsBloc } from '../bloc/user_bank_cards_bloc';
 import { UserBankCardsLoaded } from '../bloc/user_bank_cards_event';
-import { UserBankCardsLoadSuccess } from '../bloc/user_bank_cards_state';
+import { UserBankCardsLoadFailure, UserBankCardsLoadSuccess } from '../bloc/user_bank_cards_state';
+import { LoadFailed } from '../widgets/load_failed';
 import { WalletAppBar } from '../widgets/wallet_app_bar';
 
 /** A card's title: its bank code and the masked number; what the card lacks is left out. */
@@ -30,7 +31,17 @@ export function bankCardTitle(card: BankCard): string {
 }
 
 function CardList() {
-  const state = useBlocState(useBloc(UserBankCardsBloc));
+  const bloc = useBloc(UserBankCardsBloc);
+  const state = useBlocState(bloc);
+  // A failed load says so and offers another try, rather than an empty list.
+  if (state instanceof UserBankCardsLoadFailure)
+    return (
+      <LoadFailed
+        testId="bank-cards-failed"
+        message={state.message}
+        onRetry={() => bloc.add(new UserBankCardsLoaded())}
+      />
+    );
   if (!(state instanceof UserBankCardsLoadSuccess)) return null;
   return (
     <List disablePadding data-testid="bank-card-list">

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { DateRangePicker } from '../../../common/date_range_picker/date_range_picker';
 import { type DateTimeRangeLike, QXDateUtils } from '../../../core/utils/qx_date_utils';
 import { TextFormatUtils } from '../../../core/utils/text_format_utils';
@@ -45,7 +45,8 @@ const emptySummary = new TopUpTransactionSummary({
 });
 const headerHeight = 192;
 
-function TransactionItem({ record }: { record: TopUpTransaction }) {
+// Pages are appended: a row already shown keeps its record and is not drawn again.
+const TransactionItem = memo(function TransactionItem({ record }: { record: TopUpTransaction }) {
   const position = topUpTransactionStatusValues.indexOf(record.status);
   return (
     <RecordRow
@@ -70,7 +71,7 @@ function TransactionItem({ record }: { record: TopUpTransaction }) {
       }
     />
   );
-}
+});
 
 function TopUpHistories() {
   const bloc = useBloc(TopUpTransactionBloc);

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { BankTransactionStatusTranslation } from '../../../core/utils/bank_transaction_status_translation';
 import { type DateTimeRangeLike, QXDateUtils } from '../../../core/utils/qx_date_utils';
 import { TextFormatUtils } from '../../../core/utils/text_format_utils';
@@ -52,7 +52,8 @@ export function getBankCard(
   return cards.find((c) => c.id === cardid);
 }
 
-function TransactionItem({
+// Pages are appended: a row already shown keeps its record and is not drawn again.
+const TransactionItem = memo(function TransactionItem({
   record,
   card,
 }: {
@@ -88,7 +89,7 @@ function TransactionItem({
       }
     />
   );
-}
+});
 
 function TransactionsHistory({ argument }: { argument: TransactionsHisotryTabArguments }) {
   const bloc = useBloc(BankTransactionBloc);

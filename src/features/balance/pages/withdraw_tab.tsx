@@ -38,10 +38,15 @@ import {
 } from '../bloc/bank_card_state';
 import { UserBankCardsBloc } from '../bloc/user_bank_cards_bloc';
 import { UserBankCardsLoaded, UserBankCardsSelectedUpdated } from '../bloc/user_bank_cards_event';
-import { UserBankCardsDoNotExist, UserBankCardsLoadSuccess } from '../bloc/user_bank_cards_state';
+import {
+  UserBankCardsDoNotExist,
+  UserBankCardsLoadFailure,
+  UserBankCardsLoadSuccess,
+} from '../bloc/user_bank_cards_state';
 import { AddBankCardDialog } from '../widgets/add_bank_card_dialog';
 import { BankAccountsSelector } from '../widgets/bank_accounts_selector';
 import { leaveToLobby } from '../widgets/leave_page';
+import { LoadFailed } from '../widgets/load_failed';
 import { NoBankCardDialog } from '../widgets/no_bank_card_dialog';
 import { WalletAppBar } from '../widgets/wallet_app_bar';
 import { amountFieldText, withdrawAmountError } from '../widgets/withdraw_amount_rules';
@@ -111,6 +116,8 @@ function WithdrawTabBody() {
   }, [authentication, limitCubit, cardsBloc]);
 
   const cards = cardsState instanceof UserBankCardsLoadSuccess ? cardsState.cards : undefined;
+  // A failed card load says so and offers another try, rather than a placeholder for good.
+  const cardsFailure = cardsState instanceof UserBankCardsLoadFailure ? cardsState : undefined;
   const openHistory = (replace: boolean) => {
     const route = new TransactionsHistoryRoute({
       argument: new TransactionsHisotryTabArguments(cards ?? []),
@@ -179,6 +186,12 @@ function WithdrawTabBody() {
             selectedCard={cardsState.selectedCard}
             onSelected={(card) => cardsBloc.add(new UserBankCardsSelectedUpdated(card))}
             onAddNew={() => setAddOpen(true)}
+          />
+        ) : cardsFailure ? (
+          <LoadFailed
+            testId="bank-cards-failed"
+            message={cardsFailure.message}
+            onRetry={() => cardsBloc.add(new UserBankCardsLoaded())}
           />
         ) : (
           <Box sx={{ borderRadius: 2, overflow: 'hidden' }}>

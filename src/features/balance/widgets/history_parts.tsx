@@ -149,6 +149,9 @@ export function RecordRow({ left, right }: { left: ReactNode; right: ReactNode }
         py: 1.5,
         borderBottom: '1px solid rgba(255,255,255,0.7)',
         alignItems: 'flex-start',
+        // Rows out of view are not laid out or painted until they scroll in.
+        contentVisibility: 'auto',
+        containIntrinsicSize: 'auto 96px',
       }}
     >
       <img src={Assets.images.records.coinIcon.url} alt="" width={32} height={32} />

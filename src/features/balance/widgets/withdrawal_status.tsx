@@ -7,7 +7,11 @@ import { useBloc } from '../../../platform/bloc/use_bloc';
 import { useBlocState } from '../../../platform/bloc/use_bloc_state';
 import { tr } from '../../../platform/translation/tr';
 import { WithdrawalLimitCubit } from '../../../common/withdrawal_limit/withdrawal_limit_cubit';
-import { WithdrawalLimitLoadSuccess } from '../../../common/withdrawal_limit/withdrawal_limit_state';
+import {
+  WithdrawalLimitLoadFailure,
+  WithdrawalLimitLoadSuccess,
+} from '../../../common/withdrawal_limit/withdrawal_limit_state';
+import { LoadFailed } from './load_failed';
 import { roomLeftToday } from './withdraw_amount_rules';
 
 function Row({ label, value }: { label: string; value: number }) {
@@ -25,8 +29,15 @@ function Row({ label, value }: { label: string; value: number }) {
 
 /** Today's withdrawal figures under the amount field. */
 export function WithdrawalStatus() {
-  const state = useBlocState(useBloc(WithdrawalLimitCubit));
+  const cubit = useBloc(WithdrawalLimitCubit);
+  const state = useBlocState(cubit);
   const user = useUser();
+  // The figures could not be loaded: every amount is refused until they are, so say why and
+  // offer another try instead of a placeholder for good.
+  if (state instanceof WithdrawalLimitLoadFailure)
+    return (
+      <LoadFailed testId="limit-failed" message={state.message} onRetry={() => void cubit.load()} />
+    );
   if (!(state instanceof WithdrawalLimitLoadSuccess)) {
     return (
       <Box sx={{ borderRadius: 2, overflow: 'hidden', mt: 1.5 }}>

@@ -1,7 +1,5 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { GameAppBar } from '../../../common/web_app/game_app_bar';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { type EmbeddedGame } from '../../../front_end_core/features/embedded_games/domain/entities/embedded_game';
@@ -23,31 +21,36 @@ export interface EmbeddedGameListingPageProps {
   game: EmbeddedGame;
 }
 
-function SubGameTile({ game, onTap }: { game: EmbeddedGame; onTap: () => void }) {
+// One style sheet for every tile: a grid may hold hundreds, redrawn as it scrolls.
+const tileStyles = `
+  .qx-sub-game { display: block; width: 100%; aspect-ratio: 1; padding: 0; border: 0; cursor: pointer;
+    border-radius: 12px; overflow: hidden; background: #164163; position: relative; }
+  .qx-sub-game:active { opacity: 0.8; }
+  .qx-sub-game img { width: 100%; height: 100%; object-fit: cover; display: block; }
+  .qx-sub-game .qx-spin { position: absolute; top: calc(50% - 10px); left: calc(50% - 10px);
+    width: 20px; height: 20px; box-sizing: border-box; border-radius: 50%;
+    border: 2px solid rgba(255, 162, 0, 0.25); border-top-color: #ffa200;
+    animation: qx-sub-game-spin 0.8s linear infinite; will-change: transform; }
+  @keyframes qx-sub-game-spin { to { transform: rotate(360deg); } }
+`;
+
+/** A tile of the grid: the game's picture, a spinner until it has come. */
+const SubGameTile = memo(function SubGameTile({
+  game,
+  onOpen,
+}: {
+  game: EmbeddedGame;
+  onOpen: (game: EmbeddedGame) => void;
+}) {
   const [loaded, setLoaded] = useState(false);
   return (
-    <ButtonBase
-      onClick={onTap}
+    <button
+      type="button"
+      className="qx-sub-game"
+      onClick={() => onOpen(game)}
       aria-label={game.value ?? ''}
-      sx={{
-        display: 'block',
-        width: '100%',
-        aspectRatio: '1',
-        borderRadius: '12px',
-        overflow: 'hidden',
-        bgcolor: 'background.paper',
-        position: 'relative',
-        // Tiles far off screen skip layout and paint until scrolled near.
-        contentVisibility: 'auto',
-        containIntrinsicSize: 'auto 110px',
-      }}
     >
-      {!loaded && (
-        <CircularProgress
-          size={20}
-          sx={{ position: 'absolute', top: 'calc(50% - 10px)', left: 'calc(50% - 10px)' }}
-        />
-      )}
+      {!loaded && <span className="qx-spin" aria-hidden />}
       <img
         src={game.icon}
         alt=""
@@ -55,11 +58,10 @@ function SubGameTile({ game, onTap }: { game: EmbeddedGame; onTap: () => void })
         decoding="async"
         draggable={false}
         onLoad={() => setLoaded(true)}
-        style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
       />
-    </ButtonBase>
+    </button>
   );
-}
+});
 
 function SubGameGrid({ game }: EmbeddedGameListingPageProps) {
   const cubit = useBloc(EmbeddedSubGamesCubit);
@@ -88,6 +90,10 @@ function SubGameGrid({ game }: EmbeddedGameListingPageProps) {
   }, [controller, cubit, game]);
 
   useEffect(() => () => controller.dispose(), [controller]);
+  const open = useCallback(
+    (sub: EmbeddedGame) => void navigator.push(new EmbeddedGameRoute({ game: sub })),
+    [navigator],
+  );
 
   return (
     <PullToRefresh
@@ -96,18 +102,15 @@ function SubGameGrid({ game }: EmbeddedGameListingPageProps) {
         controller.refresh();
       }}
     >
+      <style>{tileStyles}</style>
       <Box sx={{ p: '12px' }}>
         <PagedView
           controller={controller}
           columns={3}
           gap={10}
+          cellHeightRatio={1}
           itemKey={(g, i) => `${g.value ?? ''}#${i}`}
-          itemBuilder={(sub) => (
-            <SubGameTile
-              game={sub}
-              onTap={() => void navigator.push(new EmbeddedGameRoute({ game: sub }))}
-            />
-          )}
+          itemBuilder={(sub) => <SubGameTile game={sub} onOpen={open} />}
         />
       </Box>
     </PullToRefresh>

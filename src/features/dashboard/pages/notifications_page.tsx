@@ -26,6 +26,7 @@ import { SwipeToDelete } from '../widgets/swipe_to_delete';
 /** The text of server HTML for a one-glance preview; the HTML itself is never rendered here. */
 export function plainText(html: string): string {
   return html
+    .replace(/<(script|style)\b[^>]*>[\s\S]*?<\/\1\s*>/gi, ' ')
     .replace(/<[^>]*>/g, ' ')
     .replace(/&nbsp;/g, ' ')
     .replace(/&lt;/g, '<')

@@ -5,7 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import SvgIcon from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useCallback, useEffect, useState } from 'react';
+import { type TouchEvent, useCallback, useEffect, useRef, useState } from 'react';
 import { PromotionHeroTag } from '../../../common/promotions/promotion_hero_tag';
 import { useLoginName } from '../../../core/context';
 import { GradientButton } from '../../../core/widgets/gradient_button';
@@ -105,6 +105,7 @@ function DetailsBody({ argument }: PromotionDetailsPageProps) {
   const loginName = useLoginName();
   const navigator = useNavigator();
   const [scrolled, setScrolled] = useState(0);
+  const stretch = useStretch();
   const opened = argument.promotion;
 
   useEffect(() => {
@@ -158,12 +159,17 @@ function DetailsBody({ argument }: PromotionDetailsPageProps) {
       <Box
         data-testid="promotion-details-scroll"
         onScroll={(e) => setScrolled(e.currentTarget.scrollTop)}
+        {...stretch.handlers}
         sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
       >
-        <Box sx={{ height: headerHeight }} />
+        <Box sx={{ height: headerHeight + stretch.pulled }} />
         <Box sx={{ px: 2, pt: 2, pb: `${bottomBarHeight + 10}px` }}>{content}</Box>
       </Box>
-      <DetailsHeader argument={argument} scrolled={scrolled} onClose={() => navigator.maybePop()} />
+      <DetailsHeader
+        argument={argument}
+        scrolled={scrolled - stretch.pulled}
+        onClose={() => navigator.maybePop()}
+      />
       <Box
         data-testid="promotion-details-bottom-bar"
         sx={{
@@ -199,6 +205,28 @@ function DetailsBody({ argument }: PromotionDetailsPageProps) {
   );
 }
 
+/** How far the page is pulled down past its top by a finger (the header's stretch). */
+function useStretch() {
+  const [pulled, setPulled] = useState(0);
+  const start = useRef<number | undefined>(undefined);
+  const handlers = {
+    onTouchStart: (e: TouchEvent<HTMLElement>) => {
+      start.current = e.currentTarget.scrollTop <= 0 ? e.touches[0]?.clientY : undefined;
+    },
+    onTouchMove: (e: TouchEvent<HTMLElement>) => {
+      if (start.current === undefined) return;
+      const dy = (e.touches[0]?.clientY ?? start.current) - start.current;
+      // Resisted, like an overscroll: half the finger's way, at most 120.
+      setPulled(Math.max(0, Math.min(120, dy / 2)));
+    },
+    onTouchEnd: () => {
+      start.current = undefined;
+      setPulled(0);
+    },
+  };
+  return { pulled, handlers };
+}
+
 interface DetailsHeaderProps extends PromotionDetailsPageProps {
   scrolled: number;
   onClose: () => void;
@@ -210,7 +238,9 @@ function DetailsHeader({ argument, scrolled, onClose }: DetailsHeaderProps) {
   const promotion = argument.promotion;
   const tags = new PromotionHeroTag(promotion.id ?? 0);
   const height = Math.max(collapsedHeight, headerHeight - scrolled);
-  const collapse = (headerHeight - height) / (headerHeight - collapsedHeight);
+  const collapse = Math.max(0, (headerHeight - height) / (headerHeight - collapsedHeight));
+  // Pulled down past the top, the header grows and its picture zooms with it.
+  const zoom = height > headerHeight ? height / headerHeight : 1;
   return (
     <Box
       data-testid="promotion-details-header"
@@ -224,7 +254,9 @@ function DetailsHeader({ argument, scrolled, onClose }: DetailsHeaderProps) {
         zIndex: 2,
       }}
     >
-      <Box sx={{ position: 'absolute', inset: 0 }}>
+      <Box
+        sx={{ position: 'absolute', inset: 0, transform: `scale(${zoom})`, transformOrigin: 'top' }}
+      >
         <HeroWrapper tag={tags.image}>
           <PromotionImage src={promotion.backgroundimg} height={headerHeight} />
         </HeroWrapper>

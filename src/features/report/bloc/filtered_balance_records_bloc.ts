@@ -5,6 +5,7 @@ import { type BalanceOperationType } from '../../../front_end_core/features/repo
 import { BalanceRecordSummary } from '../../../front_end_core/features/report/domain/entities/balance_record_summary';
 import { type ReportRepository } from '../../../front_end_core/features/report/domain/repositories/report_repository';
 import { Bloc } from '../../../platform/bloc/bloc';
+import { emptyNextPageMessage } from './empty_page';
 import {
   type FilteredBalanceRecordsEvent,
   FilteredBalanceRecordsSearchStarted,
@@ -79,6 +80,7 @@ export class FilteredBalanceRecordsBloc extends Bloc<
             records: [...current.summary.records, ...page.records],
           }),
           range,
+          page.records.length === 0 && !page.isLastPage ? emptyNextPageMessage : undefined,
         ),
       );
     });

@@ -5,6 +5,7 @@ import { type BetHistoryFilterItem } from '../../../front_end_core/features/repo
 import { BetHistoryRecordSummary } from '../../../front_end_core/features/report/domain/entities/bet_history_record_summary';
 import { type ReportRepository } from '../../../front_end_core/features/report/domain/repositories/report_repository';
 import { Bloc } from '../../../platform/bloc/bloc';
+import { emptyNextPageMessage } from './empty_page';
 import {
   type FilteredBetHistoryRecordsEvent,
   FilteredBetHistoryRecordsSearchStarted,
@@ -82,6 +83,7 @@ export class FilteredBetHistoryRecordsBloc extends Bloc<
             records: [...current.summary.records, ...page.records],
           }),
           range,
+          page.records.length === 0 && !page.isLastPage ? emptyNextPageMessage : undefined,
         ),
       );
     });

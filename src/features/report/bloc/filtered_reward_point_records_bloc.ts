@@ -5,6 +5,7 @@ import { RewardPointRecordSummary } from '../../../front_end_core/features/repor
 import { type RewardPointRecordType } from '../../../front_end_core/features/report/domain/entities/reward_point_record_type';
 import { type ReportRepository } from '../../../front_end_core/features/report/domain/repositories/report_repository';
 import { Bloc } from '../../../platform/bloc/bloc';
+import { emptyNextPageMessage } from './empty_page';
 import {
   type FilteredRewardPointsEvent,
   FilteredRewardPointsSearchStarted,
@@ -79,6 +80,9 @@ export class FilteredRewardPointRecordsBloc extends Bloc<
               records: [...current.summary.records, ...reply.records],
             }),
             range,
+            reply.records.length === 0 && (reply.current ?? 0) < (reply.pages ?? 0)
+              ? emptyNextPageMessage
+              : undefined,
           ),
         );
       }

@@ -31,6 +31,7 @@ import {
   BetHistoryRecordFiltersLoadFailure,
   type BetHistoryRecordFiltersUpdateSuccess,
 } from './bet_history_record_filters_state';
+import { emptyNextPageMessage } from './empty_page';
 import { FilteredBalanceRecordsBloc } from './filtered_balance_records_bloc';
 import { FilteredBalanceRecordsSearchStarted } from './filtered_balance_records_event';
 import {
@@ -144,6 +145,21 @@ describe('FilteredBalanceRecordsBloc', () => {
     bloc.add(new FilteredBalanceRecordsSearchStarted(typeA, rangeA, '', true));
     await settle();
     expect(bloc.state).toEqual(new FilteredBalanceRecordsSearchFailure('Down'));
+  });
+
+  it('stops at an empty page in the middle and offers to ask again, rather than asking on and on', async () => {
+    const replies = [E.right(page(['1'], false)), E.right(page([], false))];
+    const search = vi.fn(async () => replies.shift()!);
+    const bloc = new FilteredBalanceRecordsBloc({
+      searchBalanceRecords: search,
+    } as unknown as ReportRepository);
+    bloc.add(new FilteredBalanceRecordsSearchStarted(typeA, rangeA, '', true));
+    await settle();
+    bloc.add(new FilteredBalanceRecordsSearchStarted(typeA, rangeA, '', false));
+    await settle();
+    const s = bloc.state as FilteredBalanceRecordsSearchSuccess;
+    expect([s.summary.records.length, s.nextPageFailure]).toEqual([1, emptyNextPageMessage]);
+    expect(search).toHaveBeenCalledTimes(2);
   });
 });
 

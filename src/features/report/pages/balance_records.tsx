@@ -260,7 +260,9 @@ const BalanceRecordTile = memo(function BalanceRecordTile({ record }: { record: 
         <Typography sx={{ fontSize: 12, color: alpha(theme.palette.surface.contrastText, 0.6) }}>
           {QXDateUtils.dateTimeFormat(record.insertTime).slice(11)}
         </Typography>
-        <Typography sx={{ fontSize: 16, fontWeight: 500 }}>{record.type.label ?? ''}</Typography>
+        <Typography sx={{ fontSize: 16, fontWeight: 500 }}>
+          {record.type.label ?? record.remark ?? ''}
+        </Typography>
         <Typography sx={{ fontSize: 12, whiteSpace: 'pre-line', color: 'text.secondary' }}>
           {`${tr('balanceChangeNumber')}: \n${record.wid ?? ''}`}
         </Typography>

@@ -10,15 +10,29 @@ import { UserRepositoryImpl } from '../user_info/data/repositories/user_reposito
 import { UserRepository } from '../user_info/domain/repositories/user_repository';
 import { AuthenticationApiDataSource } from './data/datasources/authentication_api_data_source';
 import { AuthenticationApiDataSourceImpl } from './data/datasources/authentication_api_data_source_impl';
-import { VerificationDataSource } from './data/datasources/verification_data_source';
-import { VerificationDataSourceImpl } from './data/datasources/verification_data_source_impl';
 import { AuthenticationRepositoryImpl } from './data/repositories/authentication_repository_impl';
-import { VerificationRepositoryImpl } from './data/repositories/verification_repository_impl';
-import { VNPhoneNumberExtractor } from './data/repositories/vn_phone_number_extractor';
 import { SilentReloginGuard } from './data/silent_relogin_guard';
 import { AuthenticationRepository } from './domain/repositories/authentication_repository';
-import { PhoneNumberExtractor } from './domain/repositories/phone_number_extractor';
-import { VerificationRepository } from './domain/repositories/verification_repository';
+
+// Service types the start-up table registers although this app offers no operation through
+// them; nothing looks them up.
+export abstract class VerificationRepository {}
+export abstract class VerificationDataSource {}
+export abstract class PhoneNumberExtractor {}
+
+class VerificationRepositoryImpl extends VerificationRepository {
+  constructor(_dataSource: VerificationDataSource) {
+    super();
+  }
+}
+
+class VerificationDataSourceImpl extends VerificationDataSource {
+  constructor(_client: Client) {
+    super();
+  }
+}
+
+class VNPhoneNumberExtractor extends PhoneNumberExtractor {}
 
 /**
  * The sign-in services of the start-up table: the authentication repository and data source

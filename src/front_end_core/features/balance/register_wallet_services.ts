@@ -6,12 +6,15 @@ import { MainAccountTransactionsDataSource } from './data/datasources/main_accou
 import { MainAccountTransactionsDataSourceImpl } from './data/datasources/main_account_transactions_data_source_impl';
 import { TopUpMethodsDataSource } from './data/datasources/top_up_methods_data_source';
 import { TopUpMethodsDataSourceImpl } from './data/datasources/top_up_methods_data_source_impl';
-import { GetSubAccountRepositoryImpl } from './data/repositories/get_sub_account_repository_impl';
 import { MainAccountRepositoryImpl } from './data/repositories/main_account_repository_impl';
 import { TopUpMethodRepositoryImpl } from './data/repositories/top_up_method_repository_impl';
-import { GetSubAccountRepository } from './domain/repositories/get_sub_account_repository';
 import { MainAccountRepository } from './domain/repositories/main_account_repository';
 import { TopUpMethodRepository } from './domain/repositories/top_up_method_repository';
+
+/** Sub-accounts of the wallet: registered at start-up, it has no operations of its own. */
+export abstract class GetSubAccountRepository {}
+
+class GetSubAccountRepositoryImpl extends GetSubAccountRepository {}
 
 /**
  * The wallet's services. The balance data source and the sub-account repository have no calls:

@@ -4,14 +4,17 @@ import {
   LotteryApiDataSource,
   LotteryApiDataSourceImpl,
 } from '../lottery/data/datasources/lottery_api_data_source';
-import { LotteryRepositoryImpl } from '../lottery/data/repositories/lottery_repository_impl';
-import { LotteryRepository } from '../lottery/domain/repositories/lottery_repository';
 import {
   ReportApiDatasource,
   ReportApiDatasourceImpl,
 } from './data/datasources/report_api_datasource';
 import { ReportRepositoryImpl } from './data/repositories/report_repository_impl';
 import { ReportRepository } from './domain/repositories/report_repository';
+
+/** The lottery data of the player: registered at start-up, it offers no operations yet. */
+export abstract class LotteryRepository {}
+
+class LotteryRepositoryImpl extends LotteryRepository {}
 
 /**
  * The records and reports services, and the lottery services beside them. The lottery ones have

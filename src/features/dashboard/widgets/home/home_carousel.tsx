@@ -143,9 +143,28 @@ function Carousel() {
                 minWidth: 0,
                 height: '100%',
                 display: 'block',
-                bgcolor: '#11344f',
+                position: 'relative',
+                background: 'linear-gradient(135deg, #3b0a45 0%, #8a1538 60%, #ffa200 140%)',
               }}
             >
+              {s.caption !== undefined && (
+                <Box
+                  component="span"
+                  sx={{
+                    position: 'absolute',
+                    inset: 0,
+                    display: 'flex',
+                    alignItems: 'center',
+                    px: 3,
+                    color: '#ffd86b',
+                    fontSize: 22,
+                    fontWeight: 800,
+                    textAlign: 'left',
+                  }}
+                >
+                  {s.caption}
+                </Box>
+              )}
               {s.picture !== '' && (
                 <img
                   src={s.picture}

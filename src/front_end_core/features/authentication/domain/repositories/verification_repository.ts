@@ -1,2 +1,0 @@
-/** A registered service type that offers no operations in this app. */
-export abstract class VerificationRepository {}

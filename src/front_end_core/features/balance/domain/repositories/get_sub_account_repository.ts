@@ -1,2 +1,0 @@
-/** Sub-accounts of the wallet; it has no operations of its own. */
-export abstract class GetSubAccountRepository {}

@@ -1,3 +1,0 @@
-import { LotteryRepository } from '../../domain/repositories/lottery_repository';
-
-export class LotteryRepositoryImpl extends LotteryRepository {}
