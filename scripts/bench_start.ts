@@ -8,6 +8,9 @@
  *   BENCH_APP_PORT   port of the app's preview server (4391)
  *   BENCH_FAKE_PORT  port of the fake operator behind it (8891)
  *   BENCH_EMPTY_PORT port of the empty page's server (4392)
+ * After the figures it prints a trace of one more start of the app: the time spent evaluating
+ * scripts, the start-up steps in order with their durations, and the requests before the home
+ * tab painted.
  */
 import { chromium, type Browser } from '@playwright/test';
 import { execSync, spawn } from 'node:child_process';
@@ -59,7 +62,17 @@ interface Sample {
   loadingJsBytes: number;
 }
 
-async function measure(browser: Browser, url: string): Promise<Sample> {
+interface Trace {
+  scriptMs: number;
+  steps: { name: string; start: number; duration: number }[];
+  requests: { name: string; start: number; end: number; kind: string; kb: number }[];
+  loadingMs: number;
+  homeMs: number;
+}
+
+async function measure(browser: Browser, url: string): Promise<Sample>;
+async function measure(browser: Browser, url: string, trace: true): Promise<Sample & Trace>;
+async function measure(browser: Browser, url: string, trace = false): Promise<Sample | Trace> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     hasTouch: true,
@@ -71,6 +84,7 @@ async function measure(browser: Browser, url: string): Promise<Sample> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  if (trace) await cdp.send('Performance.enable');
   const scripts: { at: number; bytes: Promise<number> }[] = [];
   let painted = false;
   const started = Date.now();
@@ -129,8 +143,28 @@ async function measure(browser: Browser, url: string): Promise<Sample> {
   const all = await Promise.all(scripts.map(async (s) => ({ at: s.at, bytes: await s.bytes })));
   const jsBytes = all.reduce((a, b) => a + b.bytes, 0);
   const loadingJsBytes = all.filter((s) => s.at <= loadingSeen).reduce((a, b) => a + b.bytes, 0);
+  if (!trace) {
+    await context.close();
+    return { ms, jsBytes, loadingMs, loadingJsBytes };
+  }
+  const { metrics } = (await cdp.send('Performance.getMetrics')) as {
+    metrics: { name: string; value: number }[];
+  };
+  // Measured with the throttled CPU, in seconds.
+  const scriptMs = (metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0) * 1000;
+  const timeline = (await page.evaluate(`(() => {
+    const home = window.__paint_home;
+    return {
+      steps: performance.getEntriesByType('measure')
+        .filter((m) => m.name.startsWith('start-up: '))
+        .map((m) => ({ name: m.name.slice(10), start: m.startTime, duration: m.duration })),
+      requests: performance.getEntriesByType('resource')
+        .filter((r) => r.startTime <= home)
+        .map((r) => ({ name: r.name.replace(location.origin, ''), start: r.startTime, end: r.responseEnd, kind: r.initiatorType, kb: r.encodedBodySize / 1024 })),
+    };
+  })()`)) as Pick<Trace, 'steps' | 'requests'>;
   await context.close();
-  return { ms, jsBytes, loadingMs, loadingJsBytes };
+  return { ms, jsBytes, loadingMs, loadingJsBytes, scriptMs, ...timeline, homeMs: ms };
 }
 
 async function main(): Promise<void> {
@@ -206,6 +240,25 @@ async function main(): Promise<void> {
         `  JS before it (KiB)     ${out(l.kb).padStart(8)}   ${out(e.kb).padStart(15)}   ${(l.kb / e.kb).toFixed(2)}`,
         `home tab paint (ms)      ${out(a.ms).padStart(8)}   ${out(e.ms).padStart(15)}   ${(a.ms / e.ms).toFixed(2)}`,
         `  JS before it (KiB)     ${out(a.kb).padStart(8)}   ${out(e.kb).padStart(15)}   ${(a.kb / e.kb).toFixed(2)}`,
+        '',
+      ].join('\n'),
+    );
+    await fetch(`http://127.0.0.1:${appPort}/__fake/reset`, { method: 'POST' }).catch(
+      () => undefined,
+    );
+    const t = await measure(browser, `http://127.0.0.1:${appPort}/`, true);
+    const ms = (n: number) => `${n.toFixed(0).padStart(6)} ms`;
+    process.stdout.write(
+      [
+        `trace of one start: loading page painted at ${ms(t.loadingMs)}, home tab at ${ms(t.homeMs)}`,
+        `script evaluation (throttled): ${ms(t.scriptMs)}`,
+        'start-up steps (start, duration):',
+        ...t.steps.map((s) => `  ${s.name.padEnd(20)} ${ms(s.start)} ${ms(s.duration)}`),
+        'requests before the home tab painted (start, end, KiB):',
+        ...t.requests.map(
+          (r) =>
+            `  ${ms(r.start)} ${ms(r.end)} ${r.kb.toFixed(1).padStart(6)}  ${r.kind.padEnd(6)} ${r.name}`,
+        ),
         '',
       ].join('\n'),
     );
