@@ -9,6 +9,12 @@ import { type HttpTransport, detectTransport } from './http_transport';
 import { box, requestLogger } from './request_logger';
 import { attachSessionCookie, expireBrowserSessionCookie } from './client_session_cookie';
 
+/**
+ * Production builds print no debug log, so the request log and its drawing are left out of them
+ * altogether (the build drops the code behind this constant).
+ */
+const logsRequests = import.meta.env?.MODE !== 'production';
+
 /** Waits before the repeats of a request that got no usable answer. */
 export const retryDelaysMs: readonly number[] = [5000, 6000, 8000, 10000, 15000];
 
@@ -209,9 +215,10 @@ export class Client {
           (kind !== 'act' || neverLeftTheDevice(error));
         if (!repeat) throw error;
         const ms = this.delays[attempt - 1] ?? 0;
-        logger.debug(
-          box(`Retry ${attempt}`, [redactUrl(info.url), `in ${ms} ms after: ${error.message}`]),
-        );
+        if (logsRequests)
+          logger.debug(
+            box(`Retry ${attempt}`, [redactUrl(info.url), `in ${ms} ms after: ${error.message}`]),
+          );
         await this.wait(ms);
       }
     }
@@ -219,16 +226,16 @@ export class Client {
 
   /** One send: the logger, the client's step before it, the request, the log, the reply step. */
   private async sendOnce(config: HttpRequestConfig): Promise<HttpResponse> {
-    requestLogger.request(config);
+    if (logsRequests) requestLogger.request(config);
     const ready = await this.beforeSend(config);
     let r: HttpResponse;
     try {
       r = await this.http.request(ready);
     } catch (e) {
-      if (e instanceof HttpError) requestLogger.error(e);
+      if (logsRequests && e instanceof HttpError) requestLogger.error(e);
       throw e;
     }
-    requestLogger.response(r);
+    if (logsRequests) requestLogger.response(r);
     const reply = toClientResponse(r, undefined);
     await this.onReply(reply);
     r.status = reply.status;
