@@ -59,7 +59,7 @@ export function startupSteps(env: {
     { name: 'pushPlatform', outside: true, run: () => startPushPlatform() },
     { name: 'broadcastTopic', outside: true, run: () => subscribeToBroadcast() },
     { name: 'attribution', outside: true, run: () => startAttributionSdk() },
-    { name: 'registry', run: () => init({ preferences }) },
+    { name: 'registry', run: () => init({ preferences, laterServicesInBackground: true }) },
     { name: 'installationId', run: () => generateAndSaveUUID() },
     { name: 'referralId', run: () => storeReferralId(env.launchUrl) },
     { name: 'pushHandlers', outside: true, run: () => listenToPushMessages() },
