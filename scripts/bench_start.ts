@@ -218,7 +218,6 @@ async function main(): Promise<void> {
       appSamples.push(await measure(browser, `http://127.0.0.1:${appPort}/`));
       emptySamples.push(await measure(browser, `http://127.0.0.1:${emptyPort}/empty.html`));
     }
-    await browser.close();
     const a = {
       ms: median(appSamples.map((s) => s.ms)),
       kb: median(appSamples.map((s) => s.jsBytes)) / 1024,
@@ -262,6 +261,7 @@ async function main(): Promise<void> {
         '',
       ].join('\n'),
     );
+    await browser.close();
   } finally {
     if (app.pid) process.kill(-app.pid, 'SIGTERM');
     emptyServer.httpServer.close();
