@@ -106,7 +106,7 @@ test('a failed overview leaves the tab to start with the selector; nothing is st
   await expect(page.getByTestId('team-overall-overview')).toHaveCount(0);
 });
 
-test('the rebate history by month and by week, with the total since registration', async ({
+test('the rebate history by month and by week, with the total since registration and a pull to refresh', async ({
   page,
 }) => {
   await open(page, 'history');
@@ -123,6 +123,29 @@ test('the rebate history by month and by week, with the total since registration
     [day(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 6)), day(now)],
   ]);
   expect(await fake.requests('/getTotalRebate.aspx')).toHaveLength(1);
+
+  // A pull from the top asks the week again; the total is not asked again.
+  await tid(page, 'rebate-history').evaluate((el) => {
+    const touch = (y: number) => [
+      new Touch({ identifier: 1, target: el, clientX: 200, clientY: y }),
+    ];
+    const fire = (type: string, y: number) =>
+      el.dispatchEvent(
+        new TouchEvent(type, {
+          bubbles: true,
+          touches: type === 'touchend' ? [] : touch(y),
+          changedTouches: touch(y),
+        }),
+      );
+    fire('touchstart', 120);
+    for (let y = 140; y <= 360; y += 20) fire('touchmove', y);
+    fire('touchend', 360);
+  });
+  await expect.poll(async () => (await fake.requests('/getRebateHistory.aspx')).length).toBe(3);
+  const again = formOf((await fake.requests('/getRebateHistory.aspx'))[2]!);
+  expect([again.startTime, again.endTime]).toEqual([windows[1]!.startTime, windows[1]!.endTime]);
+  await expect(page.getByTestId('rebate-history-row')).toHaveCount(7);
+  expect(await fake.requests('/getTotalRebate.aspx')).toHaveLength(1);
 });
 
 test('the agent programme shows the server levels; a signed-out visitor is sent to sign in', async ({
@@ -133,6 +156,8 @@ test('the agent programme shows the server levels; a signed-out visitor is sent 
   await expect(page.getByTestId('agent-level-row').first()).toContainText('13');
   await expect(page.getByTestId('agent-level-row').last()).toContainText('₹ 2,000');
   await shot(page, 'agent_about');
+  await tid(page, 'simple-hierarchy').scrollIntoViewIfNeeded();
+  await shot(page, 'agent_about_faq');
   await page.getByTestId('invite-now').first().click();
   await expect(tid(page, 'harness-about')).toHaveAttribute('data-invited', '1');
 

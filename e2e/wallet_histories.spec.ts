@@ -28,11 +28,11 @@ async function pageToTheEnd(page: Page): Promise<string[]> {
     await page.waitForTimeout(150);
     if ((await page.getByTestId('load-more-row').filter({ visible: true }).count()) === 0) break;
   }
-  return page.getByTestId('record-id').filter({ visible: true }).allInnerTexts();
+  // Rows out of view are not rendered as text (content-visibility), so read their content.
+  return tid(page, 'history-list')
+    .getByTestId('record-id')
+    .evaluateAll((els) => els.map((e) => e.textContent ?? ''));
 }
-
-const dayText = (d: Date) =>
-  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
 for (const kind of ['top-up', 'withdrawal'] as const) {
   test(`${kind} history by 1, 7 and 30 days and a picked range, paged to the end`, async ({
@@ -46,12 +46,10 @@ for (const kind of ['top-up', 'withdrawal'] as const) {
       await tid(page, 'withdraw-history').click();
     }
     const flag = kind === 'top-up' ? 'DepositSearchBean' : 'WithdrawalSearchBean';
-    const today = await page.evaluate(() => new Date().toISOString());
     const local = await page.evaluate(() => {
       const d = new Date();
       return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
     });
-    void today;
     await expect(tid(page, 'history-range')).toHaveText(`${local} to ${local}`);
     await expect
       .poll(async () => (await fake.requests('/UserService.aspx', `${flag}_btnSearch`)).length)
@@ -72,15 +70,12 @@ for (const kind of ['top-up', 'withdrawal'] as const) {
     if (kind === 'top-up') {
       await page.getByRole('button', { name: 'Range' }).click();
       await page.getByRole('button', { name: 'Save' }).click();
-      const start = new Date();
-      start.setDate(start.getDate() - 29);
       await expect(tid(page, 'history-range')).toHaveText(new RegExp(`to ${local}$`));
       await expect(
         page.locator('[role="tab"][aria-selected="true"]').filter({ visible: true }),
       ).toHaveCount(0);
       const searches = await fake.requests('/UserService.aspx', `${flag}_btnSearch`);
       expect(searches.at(-1)!.rawBody).toContain(`etime=${local}+23%3A59%3A59`);
-      void dayText(start);
     }
   });
 }

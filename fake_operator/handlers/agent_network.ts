@@ -125,7 +125,12 @@ function memberRebates(ctx: HandlerContext, agent: AgentWorld): HandlerReply {
   const pageSize = Number(ctx.fields.pageSize ?? '100');
   if (!Number.isInteger(pageNum) || !Number.isInteger(pageSize) || pageNum < 1 || pageSize < 1)
     return refuse('003', 'Invalid page');
-  const all = agent.downline.filter((m) => m.addTime.slice(0, 10) <= day);
+  // The day's biggest bettors first, as the operator lists the team report.
+  const all = agent.downline
+    .filter((m) => m.addTime.slice(0, 10) <= day)
+    .map((m) => ({ m, bet: agent.betOn(m.loginName, day) }))
+    .sort((a, b) => b.bet - a.bet)
+    .map((x) => x.m);
   const page = all.slice((pageNum - 1) * pageSize, pageNum * pageSize);
   return ok({
     records: page.map((m) => {

@@ -20,6 +20,8 @@ export function PullToRefresh({
 }) {
   const scroller = useRef<HTMLDivElement>(null);
   const start = useRef<number | undefined>(undefined);
+  // The distance is kept in a ref too: the last move and the release can come before a redraw.
+  const distance = useRef(0);
   const [pull, setPull] = useState(0);
   const [busy, setBusy] = useState(false);
   return (
@@ -33,10 +35,12 @@ export function PullToRefresh({
       onTouchMove={(e) => {
         if (start.current === undefined) return;
         const dy = (e.touches[0]?.clientY ?? 0) - start.current;
-        setPull(Math.max(0, Math.min(dy / 2, threshold * 1.5)));
+        distance.current = Math.max(0, Math.min(dy / 2, threshold * 1.5));
+        setPull(distance.current);
       }}
       onTouchEnd={() => {
-        const reached = pull >= threshold;
+        const reached = distance.current >= threshold;
+        distance.current = 0;
         start.current = undefined;
         setPull(0);
         if (!reached) return;

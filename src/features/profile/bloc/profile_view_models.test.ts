@@ -1,3 +1,4 @@
+import { settle } from '../../../testing/wait';
 import * as E from 'fp-ts/Either';
 import { type Either } from 'fp-ts/Either';
 import { describe, expect, it } from 'vitest';
@@ -57,8 +58,6 @@ class Held {
   }
 }
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
-
 function record<S>(cubit: { subscribe(l: (s: S) => void): () => void }): S[] {
   const states: S[] = [];
   cubit.subscribe((s) => states.push(s));
@@ -73,10 +72,10 @@ describe('CheckPasswordStrengthBloc', () => {
     bloc.add(new CheckPasswordStrengthPerformed('abc'));
     bloc.add(new CheckPasswordStrengthPerformed('abcD#123'));
     held.answer(1, E.right(3));
-    await flush();
+    await settle();
     // The slow reply for "abc" comes last; it must not replace the rating of what the field holds.
     held.answer(0, E.right(1));
-    await flush();
+    await settle();
     expect(held.calls.map((c) => c.args)).toEqual([['abc'], ['abcD#123']]);
     expect(states).toStrictEqual([
       new CheckPasswordStrengthOnProgress(),
@@ -116,7 +115,7 @@ describe('acts run once while one is under way', () => {
     (bloc as { add(e: unknown): void }).add(c.event());
     expect(held.calls).toHaveLength(1);
     held.answer(0, E.right(undefined));
-    await flush();
+    await settle();
     if (c.progress) expect(states).toStrictEqual([c.progress, c.done]);
     // Once it has finished, the next tap goes out again.
     (bloc as { add(e: unknown): void }).add(c.event());
@@ -131,7 +130,7 @@ describe('EmailSettingBloc', () => {
     const states = record(bloc);
     bloc.add(new EmailSettingUnbindVerified('0427'));
     held.answer(0, E.right(undefined));
-    await flush();
+    await settle();
     expect(held.calls).toEqual([{ name: 'validateEmailVerificationCode', args: ['0427'] }]);
     expect(states).toStrictEqual([
       new EmailSettingUnbindVerifiedOnProgress(),
@@ -147,7 +146,7 @@ describe('NickNameBloc', () => {
     const states = record(bloc);
     bloc.add(new NickNameUpdated('x'.repeat(30)));
     held.answer(0, E.left(new BadRequestFailure('The nickname may have at most 20 characters')));
-    await flush();
+    await settle();
     expect(states).toStrictEqual([
       new NickNameUpdateOnProgress(),
       new NickNameUpdateFailure('The nickname may have at most 20 characters'),

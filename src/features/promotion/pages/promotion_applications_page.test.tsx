@@ -71,5 +71,13 @@ describe('PromotionApplicationsPage', () => {
     await settleScreen();
     expect(screen.getByText('Rejected one')).toBeInTheDocument();
     expect(repo.calls.filter((c) => c.includes('Pending'))).toEqual([]);
+
+    // A swipe to the right shows the tab before.
+    const views = screen.getByTestId('applications-Rejected').parentElement!;
+    fireEvent.touchStart(views, { touches: [{ clientX: 100, clientY: 300 }] });
+    fireEvent.touchEnd(views, { changedTouches: [{ clientX: 220, clientY: 310 }] });
+    await settleScreen();
+    expect(screen.getByRole('tab', { name: 'Pending' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByText('Pending one')).toBeVisible();
   });
 });

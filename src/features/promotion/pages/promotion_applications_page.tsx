@@ -31,6 +31,7 @@ import {
 } from '../bloc/promotion_application_bonus_state';
 import { PromotionAppBar } from '../widgets/promotion_app_bar';
 import { PromotionApplicationCard } from '../widgets/promotion_application_card';
+import { useHorizontalSwipe } from '../widgets/use_horizontal_swipe';
 
 const tabs = [
   { status: PromotionStatus.Approved, label: 'approved' },
@@ -72,6 +73,10 @@ function PromotionApplicationsBody() {
     setSelected(i);
     setOpened((o) => (o.has(i) ? o : new Set([...o, i])));
   };
+  const swipe = useHorizontalSwipe((step) => {
+    const next = selected + step;
+    if (next >= 0 && next < tabs.length) select(next);
+  });
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <BonusRow onRetry={loadBonus} />
@@ -91,7 +96,7 @@ function PromotionApplicationsBody() {
           <Tab key={t.status} label={tr(t.label)} data-testid={`applications-tab-${t.status}`} />
         ))}
       </Tabs>
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }} {...swipe}>
         {tabs.map((t, i) =>
           opened.has(i) ? (
             <Box
