@@ -4,7 +4,13 @@
  * lobby's home tab with its balance section and its first category tiles shown, with the
  * JavaScript loaded before each (gzip-compressed bytes), as medians of several runs, beside the
  * first paint of an empty page of the same stack (React and MUI only).
- *   BENCH_RUNS  runs per page (7)
+ *   BENCH_RUNS       runs per page (7)
+ *   BENCH_APP_PORT   port of the app's preview server (4391)
+ *   BENCH_FAKE_PORT  port of the fake operator behind it (8891)
+ *   BENCH_EMPTY_PORT port of the empty page's server (4392)
+ * After the figures it prints a trace of one more start of the app: the time spent evaluating
+ * scripts, the start-up steps in order with their durations, and the requests before the home
+ * tab painted.
  */
 import { chromium, type Browser } from '@playwright/test';
 import { execSync, spawn } from 'node:child_process';
@@ -16,9 +22,9 @@ import { build, preview } from 'vite';
 import react from '@vitejs/plugin-react';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
-const appPort = 4391;
-const fakePort = 8891;
-const emptyPort = 4392;
+const appPort = Number(process.env.BENCH_APP_PORT ?? 4391);
+const fakePort = Number(process.env.BENCH_FAKE_PORT ?? 8891);
+const emptyPort = Number(process.env.BENCH_EMPTY_PORT ?? 4392);
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -56,18 +62,29 @@ interface Sample {
   loadingJsBytes: number;
 }
 
-async function measure(browser: Browser, url: string): Promise<Sample> {
+interface Trace {
+  scriptMs: number;
+  steps: { name: string; start: number; duration: number }[];
+  requests: { name: string; start: number; end: number; kind: string; kb: number }[];
+  loadingMs: number;
+  homeMs: number;
+}
+
+async function measure(browser: Browser, url: string): Promise<Sample>;
+async function measure(browser: Browser, url: string, trace: true): Promise<Sample & Trace>;
+async function measure(browser: Browser, url: string, trace = false): Promise<Sample | Trace> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     hasTouch: true,
     isMobile: true,
     deviceScaleFactor: 2,
-    // The probes run as page text; the app's content policy allows only its own scripts.
+    // The page's policy forbids evaluating text, which is how the waits below are given.
     bypassCSP: true,
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  if (trace) await cdp.send('Performance.enable');
   const scripts: { at: number; bytes: Promise<number> }[] = [];
   let painted = false;
   const started = Date.now();
@@ -126,8 +143,28 @@ async function measure(browser: Browser, url: string): Promise<Sample> {
   const all = await Promise.all(scripts.map(async (s) => ({ at: s.at, bytes: await s.bytes })));
   const jsBytes = all.reduce((a, b) => a + b.bytes, 0);
   const loadingJsBytes = all.filter((s) => s.at <= loadingSeen).reduce((a, b) => a + b.bytes, 0);
+  if (!trace) {
+    await context.close();
+    return { ms, jsBytes, loadingMs, loadingJsBytes };
+  }
+  const { metrics } = (await cdp.send('Performance.getMetrics')) as {
+    metrics: { name: string; value: number }[];
+  };
+  // Measured with the throttled CPU, in seconds.
+  const scriptMs = (metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0) * 1000;
+  const timeline = (await page.evaluate(`(() => {
+    const home = window.__paint_home;
+    return {
+      steps: performance.getEntriesByType('measure')
+        .filter((m) => m.name.startsWith('start-up: '))
+        .map((m) => ({ name: m.name.slice(10), start: m.startTime, duration: m.duration })),
+      requests: performance.getEntriesByType('resource')
+        .filter((r) => r.startTime <= home)
+        .map((r) => ({ name: r.name.replace(location.origin, ''), start: r.startTime, end: r.responseEnd, kind: r.initiatorType, kb: r.encodedBodySize / 1024 })),
+    };
+  })()`)) as Pick<Trace, 'steps' | 'requests'>;
   await context.close();
-  return { ms, jsBytes, loadingMs, loadingJsBytes };
+  return { ms, jsBytes, loadingMs, loadingJsBytes, scriptMs, ...timeline, homeMs: ms };
 }
 
 async function main(): Promise<void> {
@@ -152,7 +189,9 @@ async function main(): Promise<void> {
     preview: { port: emptyPort, host: '127.0.0.1', strictPort: true },
   });
 
-  const app = spawn('npx', ['tsx', 'scripts/serve.ts', '--build', '--preview', 'dist-bench'], {
+  // Built outside the project, so that no later lint or test run meets the build.
+  const appOut = mkdtempSync(join(tmpdir(), 'bench-app-'));
+  const app = spawn('npx', ['tsx', 'scripts/serve.ts', '--build', '--preview', appOut], {
     cwd: root,
     env: { ...process.env, PORT: String(appPort), FAKE_PORT: String(fakePort) },
     stdio: 'ignore',
@@ -179,7 +218,6 @@ async function main(): Promise<void> {
       appSamples.push(await measure(browser, `http://127.0.0.1:${appPort}/`));
       emptySamples.push(await measure(browser, `http://127.0.0.1:${emptyPort}/empty.html`));
     }
-    await browser.close();
     const a = {
       ms: median(appSamples.map((s) => s.ms)),
       kb: median(appSamples.map((s) => s.jsBytes)) / 1024,
@@ -204,6 +242,26 @@ async function main(): Promise<void> {
         '',
       ].join('\n'),
     );
+    await fetch(`http://127.0.0.1:${appPort}/__fake/reset`, { method: 'POST' }).catch(
+      () => undefined,
+    );
+    const t = await measure(browser, `http://127.0.0.1:${appPort}/`, true);
+    const ms = (n: number) => `${n.toFixed(0).padStart(6)} ms`;
+    process.stdout.write(
+      [
+        `trace of one start: loading page painted at ${ms(t.loadingMs)}, home tab at ${ms(t.homeMs)}`,
+        `script evaluation (throttled): ${ms(t.scriptMs)}`,
+        'start-up steps (start, duration):',
+        ...t.steps.map((s) => `  ${s.name.padEnd(20)} ${ms(s.start)} ${ms(s.duration)}`),
+        'requests before the home tab painted (start, end, KiB):',
+        ...t.requests.map(
+          (r) =>
+            `  ${ms(r.start)} ${ms(r.end)} ${r.kb.toFixed(1).padStart(6)}  ${r.kind.padEnd(6)} ${r.name}`,
+        ),
+        '',
+      ].join('\n'),
+    );
+    await browser.close();
   } finally {
     if (app.pid) process.kill(-app.pid, 'SIGTERM');
     emptyServer.httpServer.close();

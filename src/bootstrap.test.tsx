@@ -23,7 +23,7 @@ describe('start-up', () => {
     localStorage.clear();
   });
 
-  it('runs its steps in order and mounts the app, also when an outside service fails', async () => {
+  it('runs its own steps in order up to the mount, then the outside ones in order once the first screen is painted, also when one fails', async () => {
     F.appFlavor = Flavor.dev;
     const container = document.createElement('div');
     document.body.append(container);
@@ -34,23 +34,31 @@ describe('start-up', () => {
       mount: (app) => act(() => root.render(app)),
     });
 
-    await runStartup(recorded(steps, order, 'pushPlatform'));
+    let paintedAfter: string[] = [];
+    await runStartup(recorded(steps, order, 'pushPlatform'), async () => {
+      paintedAfter = [...order];
+      expect(container.querySelector('[data-testid="loading-page"]')).not.toBeNull();
+    });
 
-    expect(order).toEqual([
+    const own = [
       'binding',
       'localization',
-      'pushPlatform',
-      'broadcastTopic',
-      'attribution',
       'registry',
       'installationId',
       'referralId',
+      'numberLocale',
+      'mount',
+    ];
+    expect(paintedAfter).toEqual(own);
+    expect(order).toEqual([
+      ...own,
+      'pushPlatform',
+      'broadcastTopic',
+      'attribution',
       'pushHandlers',
       'notificationChannel',
       'portrait',
       'crashReporting',
-      'numberLocale',
-      'mount',
     ]);
     expect(sl.get(Persistence).getString('id')).toBe('ref42');
     expect(sl.get(Persistence).getString('uuid')).toMatch(/^[0-9a-f-]{36}$/);

@@ -26,14 +26,21 @@ import { initLocalization } from './platform/translation/init_localization';
 import { LocalizationScope } from './platform/translation/localization_scope';
 import { startAttributionSdk } from './tracking/start_attribution_sdk';
 
-/** One step of the start-up sequence; `outside` steps talk to a service the app does not own. */
+/**
+ * One step of the start-up sequence; `outside` steps talk to a service the app does not own.
+ * None of those decides what the first screen shows, so they start once it is painted.
+ */
 export interface StartupStep {
   name: string;
   outside?: boolean;
   run(): unknown;
 }
 
-/** The start-up sequence, in its order; every step is awaited before the next begins. */
+/**
+ * The start-up sequence, in its order; every step is awaited before the next begins. The
+ * outside steps keep their order among themselves but run after the first frame (see
+ * `runStartup`).
+ */
 export function startupSteps(env: {
   launchUrl: string;
   mount: (app: ReactElement) => void;
@@ -52,7 +59,7 @@ export function startupSteps(env: {
     { name: 'pushPlatform', outside: true, run: () => startPushPlatform() },
     { name: 'broadcastTopic', outside: true, run: () => subscribeToBroadcast() },
     { name: 'attribution', outside: true, run: () => startAttributionSdk() },
-    { name: 'registry', run: () => init({ preferences }) },
+    { name: 'registry', run: () => init({ preferences, laterServicesInBackground: true }) },
     { name: 'installationId', run: () => generateAndSaveUUID() },
     { name: 'referralId', run: () => storeReferralId(env.launchUrl) },
     { name: 'pushHandlers', outside: true, run: () => listenToPushMessages() },
@@ -89,15 +96,49 @@ export async function storeReferralId(launchUrl: string): Promise<void> {
   await sl.get(Persistence).setString('id', id);
 }
 
-/** Runs the steps in order. A failing outside service is logged and the app still comes up. */
-export async function runStartup(steps: readonly StartupStep[]): Promise<void> {
-  for (const step of steps) {
+/** Resolves once the browser has painted the frame that is due (at once outside a browser). */
+export function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame !== 'function') {
+      setTimeout(resolve, 0);
+      return;
+    }
+    // A task queued from a frame callback runs after that frame has been painted.
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+  });
+}
+
+/**
+ * Runs the app's own steps in order up to the mount, then, once the first screen has been
+ * painted, the outside steps in their order, so that no outside service delays the first screen.
+ * A failing outside service is logged and the app goes on without it; a failing step of the
+ * app's own stops the start.
+ */
+export async function runStartup(
+  steps: readonly StartupStep[],
+  firstPaint: () => Promise<void> = afterNextPaint,
+): Promise<void> {
+  for (const step of steps) if (!step.outside) await timed(step);
+  const outside = steps.filter((step) => step.outside);
+  if (outside.length === 0) return;
+  await firstPaint();
+  for (const step of outside) {
     try {
-      await step.run();
+      await timed(step);
     } catch (error) {
-      if (!step.outside) throw error;
       logger.error(`start-up step ${step.name} failed; going on without it`, errorText(error));
     }
+  }
+}
+
+/** Runs a step, leaving its duration on the performance timeline ("start-up: <name>"). */
+async function timed(step: StartupStep): Promise<void> {
+  const start = typeof performance === 'undefined' ? 0 : performance.now();
+  try {
+    await step.run();
+  } finally {
+    if (typeof performance !== 'undefined' && typeof performance.measure === 'function')
+      performance.measure(`start-up: ${step.name}`, { start });
   }
 }
 

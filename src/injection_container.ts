@@ -12,13 +12,9 @@ import {
   registerAuthenticationServices,
 } from './front_end_core/features/authentication/register_authentication_services';
 import { registerPromotionServices } from './front_end_core/features/promotion/register_promotion_services';
-import { registerReportServices } from './front_end_core/features/report/register_report_services';
-import { registerProfileSettingServices } from './front_end_core/features/profile/register_profile_setting_services';
-import { registerMemberServices } from './front_end_core/features/profile/register_member_services';
-import { registerAffiliationServices } from './front_end_core/features/affiliation/register_affiliation_services';
-import { registerRankingServices } from './front_end_core/features/ranking/register_ranking_services';
 import { registerPlatformPorts } from './platform/ports/register_platform_ports';
 import { type ServiceRegistry, sl } from './platform/registry';
+import { logger } from './platform/logger';
 import { type PlatformPreferences } from './platform/storage/platform_preferences';
 
 /**
@@ -27,7 +23,15 @@ import { type PlatformPreferences } from './platform/storage/platform_preference
  * then, so the order below is only the order of reading.
  */
 export async function init(
-  options: { preferences?: PlatformPreferences; registry?: ServiceRegistry } = {},
+  options: {
+    preferences?: PlatformPreferences;
+    registry?: ServiceRegistry;
+    /**
+     * Whether init may resolve before the services of later pages are in (the app's start does
+     * not wait for them; their pages do). Otherwise every service is registered on return.
+     */
+    laterServicesInBackground?: boolean;
+  } = {},
 ): Promise<void> {
   const registry = options.registry ?? sl;
   // One line per feature: each registers its services through its own function.
@@ -36,12 +40,35 @@ export async function init(
   registerDashboardServices(registry);
   registerEmbeddedGamesServices(registry);
   registerPromotionServices(registry);
-  registerReportServices(registry);
-  registerProfileSettingServices(registry);
-  registerMemberServices(registry);
+  // The services of pages after the lobby: their code comes in its own file, fetched at once
+  // but not waited for by the start.
+  registry.registerDeferred(() =>
+    import('./front_end_core/features/report/register_report_services').then(
+      (m) => m.registerReportServices,
+    ),
+  );
+  registry.registerDeferred(() =>
+    import('./front_end_core/features/profile/register_profile_setting_services').then(
+      (m) => m.registerProfileSettingServices,
+    ),
+  );
+  registry.registerDeferred(() =>
+    import('./front_end_core/features/profile/register_member_services').then(
+      (m) => m.registerMemberServices,
+    ),
+  );
   // The VIP data (the withdrawal limit among it); weekly gifts arrive with the ranking tab.
-  registerRankingServices(registry);
-  registerAffiliationServices(registry);
+  registry.registerDeferred(() =>
+    import('./front_end_core/features/ranking/register_ranking_services').then(
+      (m) => m.registerRankingServices,
+    ),
+  );
+  registry.registerDeferred(() =>
+    import('./front_end_core/features/affiliation/register_affiliation_services').then(
+      (m) => m.registerAffiliationServices,
+    ),
+  );
+  const later = registry.loadDeferred();
   registerWalletServices(registry);
   registerPersistenceAndApiService(registry);
   registerPlatformPorts(registry);
@@ -54,4 +81,7 @@ export async function init(
       if (status === 401) logoutAndReroute();
     },
   });
+  if (options.laterServicesInBackground)
+    later.catch((e: unknown) => logger.warn('services of later pages did not load yet', String(e)));
+  else await later;
 }

@@ -1,12 +1,14 @@
 import { type TranslationSource } from '../platform/translation/language_store';
 import type { TranslationTable } from '../platform/translation/translation_table';
 import { translationsEn } from './translations_en';
-import { translationsZh } from './translations_zh';
 
-/** The built-in tables by language code. */
-export const mapLocales: Readonly<Record<string, TranslationTable>> = {
-  zh: translationsZh,
-  en: translationsEn,
+/**
+ * The built-in tables by language code. English is the start language and comes with the app's
+ * first script; any other table is fetched the first time its language is chosen.
+ */
+export const mapLocales: Readonly<Record<string, () => Promise<TranslationTable>>> = {
+  zh: () => import('./translations_zh').then((m) => m.translationsZh),
+  en: () => Promise.resolve(translationsEn),
 };
 
 /**
@@ -16,9 +18,9 @@ export const mapLocales: Readonly<Record<string, TranslationTable>> = {
  */
 export const CodegenLoader = {
   load(_path: string, locale: string): Promise<TranslationTable | undefined> {
-    return Promise.resolve(
-      Object.prototype.hasOwnProperty.call(mapLocales, locale) ? mapLocales[locale] : undefined,
-    );
+    return Object.prototype.hasOwnProperty.call(mapLocales, locale)
+      ? mapLocales[locale]!()
+      : Promise.resolve(undefined);
   },
 };
 

@@ -1,6 +1,6 @@
 import { type Attributes, type ComponentType, createElement, lazy, type ReactNode } from 'react';
 import { type AuthenticationBloc } from '../common/session/authentication_bloc';
-import { DashboardPage, type DashboardPageProps } from '../features/dashboard/pages/dashboard_page';
+import { type DashboardPageProps } from '../features/dashboard/pages/dashboard_page';
 import { type TransactionsHisotryTabArguments } from '../features/balance/pages/transactions_hisotry_tab_arguments';
 import { type PromotionDetailsPageArgument } from '../features/promotion/pages/promotion_details_page_argument';
 import { type BalanceReportDetailsPageArgument } from '../features/report/widgets/balance_report_details_page_argument';
@@ -89,6 +89,12 @@ const lazySlots: LobbySlots = {
   memberRebates: lazySlot('memberRebates'),
   agentAffiliateTab: lazySlot('agentAffiliateTab'),
 };
+
+// The lobby follows the loading page: its code is fetched as soon as the app starts, while the
+// loading page is drawn and the version is checked, and is there by the time it is opened.
+const loadLobby = () => import('../features/dashboard/pages/dashboard_page');
+const DashboardPage = lazyPage(loadLobby, 'DashboardPage');
+void loadLobby();
 
 /** The lobby with the parts other features draw in it. */
 function LobbyPage(props: DashboardPageProps) {

@@ -1,5 +1,5 @@
-import axios, { type AxiosInstance } from 'axios';
 import { apiHosts } from '../../flavors';
+import { HttpClient } from '../../front_end_core/core/client_http';
 import { logger } from '../../platform/logger';
 
 export interface ProbeResult {
@@ -9,13 +9,16 @@ export interface ProbeResult {
   success: boolean;
 }
 
+/** A host that has not answered within this time counts as down. */
+const probeTimeoutMs = 5000;
+
 /** The time of a failed probe: sorts after every real time and stays an exact number. */
 export const failedProbeTime = Number.MAX_SAFE_INTEGER;
 
 export interface ApiServiceOptions {
   defaultHost?: string;
   fallbackHosts?: readonly string[];
-  http?: AxiosInstance;
+  http?: HttpClient;
   /** Milliseconds; tests may give their own clock. */
   now?: () => number;
 }
@@ -25,13 +28,13 @@ export interface ApiServiceOptions {
  * the fallback hosts side by side, taking the fastest.
  */
 export class ApiService {
-  private readonly http: AxiosInstance;
+  private readonly http: HttpClient;
   private readonly defaultHost: string;
   private readonly fallbackHosts: readonly string[];
   private readonly now: () => number;
 
   constructor(options: ApiServiceOptions = {}) {
-    this.http = options.http ?? axios.create({ validateStatus: (s) => s >= 200 && s < 300 });
+    this.http = options.http ?? new HttpClient({ timeout: probeTimeoutMs });
     this.defaultHost = options.defaultHost ?? apiHosts.production();
     this.fallbackHosts = options.fallbackHosts ?? apiHosts.fallbacks();
     this.now = options.now ?? (() => performance.now());
@@ -57,7 +60,7 @@ export class ApiService {
   async pingToServer(host: string): Promise<ProbeResult> {
     const start = this.now();
     try {
-      const r = await this.http.request({ url: host, method: 'GET', timeout: 5000 });
+      const r = await this.http.request(this.http.config({ url: host, method: 'GET' }));
       const time = Math.round(this.now() - start);
       if (r.status === 200) {
         logger.debug('- ping ' + host + ' 响应时间: ' + time + 'ms');

@@ -1,12 +1,13 @@
+import { createServer, type AddressInfo } from 'node:net';
 import { memoryPersistence } from '../../testing/preferences';
 import * as E from 'fp-ts/Either';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '../../platform/logger';
-import { AxiosError } from 'axios';
 import { Client, neverLeftTheDevice, receiveTimeoutMs, retryDelaysMs } from './client';
 import { type ClientResponse } from './client_response';
 import { ClientWithAuthInterceptor } from './client_with_auth_interceptor';
 import { OutcomeUnknownException, TransportException } from './exceptions';
+import { HttpError } from './client_http';
 import { ServerFailure, UnknownFailure } from './failure';
 import { RepositoryHelper } from './repository_helper';
 import { ResponseHandler } from './response_handler';
@@ -15,10 +16,17 @@ import { type SeenRequest, privateFakeOperator } from '../../testing/fake_operat
 
 let op: Awaited<ReturnType<typeof privateFakeOperator>>;
 let api: string;
+/** An address where nothing listens (fetch refuses the low ports outright, without a connect). */
+let deadApi: string;
 beforeAll(async () => {
   logger.setSink(() => {});
   op = await privateFakeOperator();
   api = `${op.url}/api`;
+  const closed = createServer();
+  await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+  const { port } = closed.address() as AddressInfo;
+  await new Promise((resolve) => closed.close(resolve));
+  deadApi = `http://127.0.0.1:${port}/api`;
 });
 afterAll(async () => {
   logger.setSink(null);
@@ -143,7 +151,7 @@ describe('replies and transport errors', () => {
   });
 
   it('fails with a transport error when nothing listens', async () => {
-    const dead = new Client('http://127.0.0.1:1/api', quick);
+    const dead = new Client(deadApi, quick);
     const result = await RepositoryHelper.failureOrResult(() => dead.get('/x.aspx', 'read'));
     expect(E.isLeft(result) && result.left).toBeInstanceOf(UnknownFailure);
     expect(E.isLeft(result) && result.left.message).toMatch(/ECONNREFUSED/);
@@ -167,13 +175,13 @@ describe('acts', () => {
   });
 
   it.each([
-    ['nothing listens', 'http://127.0.0.1:1/api'],
-    ['the host name does not resolve', 'http://no-such-host.invalid/api'],
+    ['nothing listens', () => deadApi],
+    ['the host name does not resolve', () => 'http://no-such-host.invalid/api'],
   ])(
     'are repeated on the retry table when %s, then fail as a transport error',
     async (_n, base) => {
       const clock = recordingClock();
-      const sent = new Client(base, { wait: clock.wait }).post('/login.aspx', {}, 'act');
+      const sent = new Client(base(), { wait: clock.wait }).post('/login.aspx', {}, 'act');
       await expect(sent).rejects.toBeInstanceOf(TransportException);
       expect(clock.waits).toEqual([5000, 6000, 8000, 10000, 15000]);
     },
@@ -189,7 +197,7 @@ describe('acts', () => {
 describe('whether a failed send never left the device', () => {
   afterEach(() => vi.unstubAllGlobals());
   const withCode = (code: string, cause?: string) =>
-    Object.assign(new AxiosError('failed', code), cause ? { cause: { code: cause } } : {});
+    Object.assign(new HttpError('failed', code), cause ? { cause: { code: cause } } : {});
 
   it.each([
     ['a refused connection', withCode('ECONNREFUSED'), true, true],
@@ -411,7 +419,7 @@ describe('in a browser', () => {
     await auth.get('https://elsewhere.example.invalid/x', 'read').catch(() => undefined);
     expect(written).toEqual(['JSESSIONID=B-1; path=/api; SameSite=Strict']);
     expect((await seen('/balance.aspx')).map((q) => q.headers.cookie)).toEqual([undefined]);
-    // axios's fetch adapter: undefined → 'same-origin', false → 'omit'.
+    // On fetch: undefined → 'same-origin', false → 'omit'.
     expect([
       auth.http.defaults.withCredentials,
       plain.http.defaults.withCredentials,

@@ -1,31 +1,19 @@
-import axios, {
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-  isAxiosError,
-} from 'axios';
-import axiosRetry from 'axios-retry';
 import { logger, redactUrl } from '../../platform/logger';
 import { type CallKind } from './call_kind';
 import { type ClientRequestInfo, type ClientResponse, type FormFields } from './client_response';
 import { tr } from '../../platform/translation/tr';
 import { AppException, OutcomeUnknownException, TransportException } from './exceptions';
 import { encodeFormBody, requestAddress } from './form_body';
+import { HttpClient, HttpError, type HttpRequestConfig, type HttpResponse } from './client_http';
 import { type HttpTransport, detectTransport } from './http_transport';
 import { box, requestLogger } from './request_logger';
 import { attachSessionCookie, expireBrowserSessionCookie } from './client_session_cookie';
 
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    /** The form as the caller gave it, for the log and the session step. */
-    qxForm?: FormFields;
-    /** Extra values of the request, printed by the logger. */
-    qxExtra?: Record<string, unknown>;
-    qxInfo?: ClientRequestInfo;
-    /** Whether the call only reads or acts on the server; decides which failures are repeated. */
-    qxKind?: CallKind;
-  }
-}
+/**
+ * Production builds print no debug log, so the request log and its drawing are left out of them
+ * altogether (the build drops the code behind this constant).
+ */
+const logsRequests = import.meta.env?.MODE !== 'production';
 
 /** Waits before the repeats of a request that got no usable answer. */
 export const retryDelaysMs: readonly number[] = [5000, 6000, 8000, 10000, 15000];
@@ -83,7 +71,7 @@ function signsOf(error: unknown): { codes: string[]; messages: string[] } {
  * knows it is offline counts.
  */
 export function neverLeftTheDevice(error: unknown): boolean {
-  if (isAxiosError(error) && error.response !== undefined) return false;
+  if (error instanceof HttpError && error.response !== undefined) return false;
   const { codes, messages } = signsOf(error);
   if (codes.some((c) => neverSentCodes.has(c))) return true;
   if (messages.some((m) => neverSentExceptions.test(m))) return true;
@@ -91,31 +79,16 @@ export function neverLeftTheDevice(error: unknown): boolean {
 }
 
 function toClientResponse(
-  r: AxiosResponse,
+  r: HttpResponse,
   fallback: ClientRequestInfo | undefined,
 ): ClientResponse {
-  const headers: Record<string, string> = {};
-  for (const [k, v] of Object.entries((r.headers ?? {}) as Record<string, unknown>)) {
-    if (v !== undefined && v !== null)
-      headers[k.toLowerCase()] = Array.isArray(v) ? v.join(', ') : String(v);
-  }
-  const info = r.config?.qxInfo ??
-    fallback ?? {
-      method: 'GET' as const,
-      path: r.config?.url ?? '',
-      url: r.config?.url ?? '',
-      baseUrl: '',
-    };
+  const info = r.config.qxInfo ??
+    fallback ?? { method: r.config.method, path: r.config.url, url: r.config.url, baseUrl: '' };
   return {
     status: r.status,
-    statusText: r.statusText ?? '',
-    data:
-      typeof r.data === 'string'
-        ? r.data
-        : r.data === undefined || r.data === null
-          ? ''
-          : JSON.stringify(r.data),
-    headers,
+    statusText: r.statusText,
+    data: r.data,
+    headers: { ...r.headers },
     request: info,
   };
 }
@@ -131,63 +104,23 @@ function toClientResponse(
  *   again, so that one tap never signs in, registers or pays twice.
  */
 export class Client {
-  readonly http: AxiosInstance;
+  readonly http: HttpClient;
   readonly transport: HttpTransport;
+  private readonly delays: readonly number[];
+  private readonly wait: (ms: number) => Promise<void>;
 
   constructor(
     readonly baseUrl: string,
     protected readonly options: ClientOptions = {},
   ) {
     this.transport = options.transport ?? detectTransport();
-    const delays = options.retryDelaysMs ?? retryDelaysMs;
-    const wait = options.wait ?? realWait;
-    this.http = axios.create({
-      adapter: this.transport === 'node' ? 'http' : 'fetch',
+    this.delays = options.retryDelaysMs ?? retryDelaysMs;
+    this.wait = options.wait ?? realWait;
+    this.http = new HttpClient({
       timeout: options.receiveTimeoutMs ?? receiveTimeoutMs,
-      responseType: 'text',
-      transformResponse: [(data: unknown) => data],
-      validateStatus: (status) => typeof status === 'number' && status > 0 && status < 502,
+      validateStatus: (status) => status > 0 && status < 502,
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      withCredentials: this.sendsBrowserCookies() ? undefined : false,
-    });
-    this.http.interceptors.request.use(async (config) => {
-      requestLogger.request(config);
-      return this.beforeSend(config);
-    });
-    this.http.interceptors.response.use(
-      (r) => {
-        requestLogger.response(r);
-        return r;
-      },
-      (e: unknown) => {
-        if (isAxiosError(e)) requestLogger.error(e);
-        return Promise.reject(e);
-      },
-    );
-    // The reply step sits before the retry step: a repeated request runs the whole chain
-    // itself, so nothing after the retry step may act on its outcome a second time.
-    this.http.interceptors.response.use(async (r) => {
-      const reply = toClientResponse(r, undefined);
-      await this.onReply(reply);
-      r.status = reply.status;
-      return r;
-    });
-    axiosRetry(this.http, {
-      retries: delays.length,
-      retryCondition: (error) => error.config?.qxKind !== 'act' || neverLeftTheDevice(error),
-      // The wait happens in onRetry, through the client's own clock.
-      retryDelay: () => 0,
-      shouldResetTimeout: true,
-      onRetry: async (attempt, error) => {
-        const ms = delays[attempt - 1] ?? 0;
-        logger.debug(
-          box(`Retry ${attempt}`, [
-            redactUrl(error.config?.url ?? ''),
-            `in ${ms} ms after: ${error.message}`,
-          ]),
-        );
-        await wait(ms);
-      },
+      ...(this.sendsBrowserCookies() ? {} : { withCredentials: false as const }),
     });
   }
 
@@ -197,9 +130,7 @@ export class Client {
   }
 
   /** Runs after the logger, just before each send (also before each repeat). */
-  protected beforeSend(
-    config: InternalAxiosRequestConfig,
-  ): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig> {
+  protected beforeSend(config: HttpRequestConfig): HttpRequestConfig | Promise<HttpRequestConfig> {
     return config;
   }
 
@@ -239,15 +170,7 @@ export class Client {
     kind: CallKind,
   ): Promise<ClientResponse> {
     try {
-      const r = await this.http.request<string>({
-        method: info.method,
-        url: info.url,
-        data: body,
-        qxForm: info.data,
-        qxInfo: info,
-        qxKind: kind,
-      });
-      return toClientResponse(r, info);
+      return toClientResponse(await this.sendWithRepeats(info, body, kind), info);
     } catch (e) {
       if (e instanceof AppException) throw e;
       const message =
@@ -263,6 +186,60 @@ export class Client {
     } finally {
       this.afterCall();
     }
+  }
+
+  /**
+   * Sends until an answer comes or the repeats run out. Only a failed send is repeated (never a
+   * failure of the client's own steps), each time through the whole chain with a fresh time-out.
+   */
+  private async sendWithRepeats(
+    info: ClientRequestInfo,
+    body: string | undefined,
+    kind: CallKind,
+  ): Promise<HttpResponse> {
+    for (let attempt = 1; ; attempt += 1) {
+      const config = this.http.config({
+        method: info.method,
+        url: info.url,
+        data: body,
+        qxForm: info.data,
+        qxInfo: info,
+        qxKind: kind,
+      });
+      try {
+        return await this.sendOnce(config);
+      } catch (error) {
+        const repeat =
+          error instanceof HttpError &&
+          attempt <= this.delays.length &&
+          (kind !== 'act' || neverLeftTheDevice(error));
+        if (!repeat) throw error;
+        const ms = this.delays[attempt - 1] ?? 0;
+        if (logsRequests)
+          logger.debug(
+            box(`Retry ${attempt}`, [redactUrl(info.url), `in ${ms} ms after: ${error.message}`]),
+          );
+        await this.wait(ms);
+      }
+    }
+  }
+
+  /** One send: the logger, the client's step before it, the request, the log, the reply step. */
+  private async sendOnce(config: HttpRequestConfig): Promise<HttpResponse> {
+    if (logsRequests) requestLogger.request(config);
+    const ready = await this.beforeSend(config);
+    let r: HttpResponse;
+    try {
+      r = await this.http.request(ready);
+    } catch (e) {
+      if (logsRequests && e instanceof HttpError) requestLogger.error(e);
+      throw e;
+    }
+    if (logsRequests) requestLogger.response(r);
+    const reply = toClientResponse(r, undefined);
+    await this.onReply(reply);
+    r.status = reply.status;
+    return r;
   }
 }
 
@@ -280,7 +257,7 @@ class SessionBoundClient extends Client {
     return true;
   }
 
-  protected override beforeSend(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  protected override beforeSend(config: HttpRequestConfig): HttpRequestConfig {
     return attachSessionCookie(config, this.baseUrl, this.transport, this.sessionId);
   }
 

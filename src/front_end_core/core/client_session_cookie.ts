@@ -1,4 +1,4 @@
-import { type InternalAxiosRequestConfig } from 'axios';
+import { type HttpRequestConfig } from './client_http';
 import { type HttpTransport } from './http_transport';
 
 function originOf(url: string): string | undefined {
@@ -25,11 +25,11 @@ function browserCookiePath(baseUrl: string): string | undefined {
  * address of another host never gets it.
  */
 export function attachSessionCookie(
-  config: InternalAxiosRequestConfig,
+  config: HttpRequestConfig,
   baseUrl: string,
   transport: HttpTransport,
   sessionId: string,
-): InternalAxiosRequestConfig {
+): HttpRequestConfig {
   const target = originOf(config.url ?? '');
   if (target === undefined || target !== originOf(baseUrl)) {
     config.headers.delete('cookie');

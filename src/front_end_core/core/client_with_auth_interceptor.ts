@@ -1,4 +1,4 @@
-import { type InternalAxiosRequestConfig } from 'axios';
+import { type HttpRequestConfig } from './client_http';
 import { logger } from '../../platform/logger';
 import { Client, type ClientOptions } from './client';
 import { type ClientResponse } from './client_response';
@@ -46,7 +46,7 @@ export class ClientWithAuthInterceptor extends Client {
     return true;
   }
 
-  protected override beforeSend(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  protected override beforeSend(config: HttpRequestConfig): HttpRequestConfig {
     const sessionId = this.persistence.getString('sessionId');
     // Kept with the reply, so the session step can tell whether a renewal came since.
     if (config.qxInfo) config.qxInfo = { ...config.qxInfo, sessionId };

@@ -1,4 +1,4 @@
-import { type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { type HttpError, type HttpRequestConfig, type HttpResponse } from './client_http';
 import { logger, redact, redactText, redactUrl } from '../../platform/logger';
 import { formEntries } from './form_body';
 
@@ -44,11 +44,13 @@ function queryOf(url: string): Record<string, string> {
   }
 }
 
-function headersOf(h: unknown): Record<string, unknown> {
-  const maybe = h as { toJSON?: () => Record<string, unknown> } | undefined;
-  return typeof maybe?.toJSON === 'function'
-    ? maybe.toJSON()
-    : ((h as Record<string, unknown>) ?? {});
+function headersOf(h: Headers | Record<string, string>): Record<string, string> {
+  if (!(h instanceof Headers)) return h;
+  const out: Record<string, string> = {};
+  h.forEach((value, name) => {
+    out[name] = value;
+  });
+  return out;
 }
 
 function bodyText(data: unknown): string {
@@ -61,9 +63,9 @@ function bodyText(data: unknown): string {
  * log: the logger's redaction blanks password fields, the session id and cookies.
  */
 export const requestLogger = {
-  request(config: InternalAxiosRequestConfig): void {
-    const method = (config.method ?? 'get').toUpperCase();
-    const url = config.url ?? '';
+  request(config: HttpRequestConfig): void {
+    const method = config.method;
+    const url = config.url;
     const lines = [
       `${method} ${redactUrl(url)}`,
       'Query parameters',
@@ -71,12 +73,8 @@ export const requestLogger = {
       'Headers',
     ];
     lines.push(...table({ ...headersOf(config.headers) }));
-    lines.push(`contentType: ${String(config.headers?.['Content-Type'] ?? '')}`);
-    lines.push(
-      `responseType: ${config.responseType ?? ''}`,
-      `followRedirects: true`,
-      `receiveTimeout: ${config.timeout ?? 0}`,
-    );
+    lines.push(`contentType: ${config.headers.get('content-type') ?? ''}`);
+    lines.push(`responseType: text`, `followRedirects: true`, `receiveTimeout: ${config.timeout}`);
     lines.push('Extra', ...table(config.qxExtra ?? {}));
     if (method !== 'GET') {
       lines.push('Body');
@@ -89,18 +87,18 @@ export const requestLogger = {
     logger.debug(box('Request', lines));
   },
 
-  response(response: AxiosResponse): void {
+  response(response: HttpResponse): void {
     const lines = [
-      `Status: ${response.status} ${response.statusText ?? ''}`.trim(),
+      `Status: ${response.status} ${response.statusText}`.trim(),
       'Headers',
       ...table({ ...headersOf(response.headers) }),
       'Body',
       bodyText(response.data),
     ];
-    logger.debug(box(`Response ${redactUrl(response.config?.url ?? '')}`, lines));
+    logger.debug(box(`Response ${redactUrl(response.config.url)}`, lines));
   },
 
-  error(error: AxiosError): void {
+  error(error: HttpError): void {
     const lines = [`Type: ${error.code ?? error.name}`, `Message: ${error.message}`];
     if (error.response)
       lines.push(`Status: ${error.response.status}`, 'Body', bodyText(error.response.data));

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryLanguagePreferences } from './language_preferences';
 import { languageStore } from './language_store';
 import { LocalizationScope } from './localization_scope';
@@ -37,7 +37,8 @@ describe('useLanguage', () => {
 
     await act(async () => {
       screen.getByRole('button').click();
-      await Promise.resolve();
+      // The Chinese table is fetched when first chosen.
+      await vi.waitFor(() => expect(languageStore.language).toBe('zh'));
     });
 
     expect(screen.getByRole('button')).toHaveTextContent('提现');

@@ -1,0 +1,51 @@
+import { render, screen } from '@testing-library/react';
+import { Suspense } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { sl } from '../platform/registry';
+import { lazyPage, lazySlot } from './lazy_page';
+
+abstract class Motto {
+  abstract text(): string;
+}
+
+function ShowsMotto({ prefix = '' }: { prefix?: string }) {
+  return <p>{prefix + sl.get(Motto).text()}</p>;
+}
+
+afterEach(() => sl.reset());
+
+describe('a page or part loaded on first use', () => {
+  it.each([
+    ['a page', lazyPage(() => Promise.resolve({ ShowsMotto }), 'ShowsMotto')],
+    ['a part inside a page', lazySlot(() => Promise.resolve({ ShowsMotto }), 'ShowsMotto')],
+  ])('%s is built only once the services that load later are in', async (_name, Lazy) => {
+    let arrive: (register: (r: typeof sl) => void) => void = () => {};
+    sl.registerDeferred(() => new Promise((resolve) => (arrive = resolve)));
+    render(
+      <Suspense fallback={<p>waiting</p>}>
+        <p>around</p>
+        <Lazy prefix="» " />
+      </Suspense>,
+    );
+    await new Promise((r) => setTimeout(r, 0));
+    expect(screen.queryByText(/»/)).toBeNull();
+    arrive((r) => r.registerLazySingleton(Motto, () => ({ text: () => 'ready' })));
+    expect(await screen.findByText('» ready')).toBeInTheDocument();
+  });
+
+  it('a part waits in a boundary of its own, so the page around it stays on screen', async () => {
+    sl.registerDeferred(() => new Promise(() => {}));
+    const Part = lazySlot(() => Promise.resolve({ ShowsMotto }), 'ShowsMotto');
+    render(
+      <Suspense fallback={<p>waiting</p>}>
+        <p>around</p>
+        <Part />
+      </Suspense>,
+    );
+    await new Promise((r) => setTimeout(r, 0));
+    expect([!!screen.queryByText('around'), !!screen.queryByText('waiting')]).toEqual([
+      true,
+      false,
+    ]);
+  });
+});
