@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { lazy, Suspense, useEffect } from 'react';
+import { useUser } from '../../../core/context';
 import { useBloc } from '../../../platform/bloc/use_bloc';
 import { AuthenticationBloc } from '../../../common/session/authentication_bloc';
 import { AuthenticationRefreshed } from '../../../common/session/authentication_event';
@@ -21,11 +22,17 @@ function CarouselFrame() {
 export function HomePage() {
   const auth = useBloc(AuthenticationBloc);
   const inbox = useBloc(InboxStatusCubit);
+  const signedIn = useUser() !== null;
   useEffect(() => {
-    // Each showing of the home tab reloads the user and counts the unread messages again.
+    // Each showing of the home tab reloads the user.
     auth.add(new AuthenticationRefreshed());
-    void inbox.checked();
-  }, [auth, inbox]);
+  }, [auth]);
+  useEffect(() => {
+    // ...and counts the unread messages again once there is a player to count them for: without
+    // one the listing can only fail, and sent beside the reload it would meet an expired
+    // session a second time and sign in again twice.
+    if (signedIn) void inbox.checked();
+  }, [inbox, signedIn]);
   return (
     <Box
       data-testid="home-page"
