@@ -75,11 +75,15 @@ function page<A, P extends object>(
 // To build a page, give its entry the lazy page in place of `placeholder(…)`:
 //   page(R.FaqRoute, lazyPage(() => import('../features/dashboard/pages/faq_page'), 'FaqPage')),
 
-// The lobby follows the loading page: its code is fetched as soon as the app starts, while the
-// loading page is drawn and the version is checked, and is there by the time it is opened.
+// The lobby follows the loading page: its code is fetched once the loading page is painted,
+// while the version is checked, and is there by the time it is opened.
 const loadLobby = () => import('../features/dashboard/pages/dashboard_page');
 const DashboardPage = lazyPage(loadLobby, 'DashboardPage');
-void loadLobby();
+
+/** Starts fetching the lobby's code (start-up calls it after the first frame). */
+export function preloadLobby(): void {
+  loadLobby().catch(() => undefined);
+}
 
 /** The lobby with the parts other features draw in it. */
 function LobbyPage(props: DashboardPageProps) {
