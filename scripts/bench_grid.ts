@@ -82,6 +82,8 @@ async function main(): Promise<void> {
       hasTouch: true,
       isMobile: true,
       deviceScaleFactor: 2,
+      // The probes run as page text; the app's content policy allows only its own scripts.
+      bypassCSP: true,
     });
     const page = await context.newPage();
     await signIn(page);
@@ -133,7 +135,7 @@ async function main(): Promise<void> {
     const over = (list: number[]) => list.filter((t) => t > 50).length;
     process.stdout.write(
       [
-        `sub-game grid benchmark: ${tiles} tiles, 390x844, 4x CPU throttling`,
+        `sub-game grid benchmark: ${entries} games (${tiles} tiles drawn at the end), 390x844, 4x CPU throttling`,
         `first tiles after tap (ms)          ${firstTilesMs}`,
         `longest task while opening (ms)     ${longestOpen.toFixed(1)}  (${over(openTasks)} over 50 ms)`,
         `longest task while scrolling (ms)   ${longestScroll.toFixed(1)}  (${over(scroll.tasks)} over 50 ms)`,

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { useUser } from '../../../core/context';
 import { useLobbySlots } from '../../../core/lobby_slots';
 import { ScrollableHorizontalTabs } from '../../../core/widgets/scrollable_horizontal_tabs';
@@ -76,7 +76,7 @@ export function AgentTab() {
               sx={{ width: '25%', height: '100%', overflowY: 'auto' }}
               aria-hidden={i !== page}
             >
-              {p}
+              <Suspense fallback={null}>{p}</Suspense>
             </Box>
           ))}
         </Box>
