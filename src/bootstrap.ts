@@ -20,6 +20,7 @@ import {
 import { registerNativeServices } from './platform/native/register_native_services';
 import { lockPortraitUp } from './platform/native/screen_orientation';
 import { sl } from './platform/registry';
+import { preloadLobby } from './routes/route_table';
 import { loadPlatformPreferences } from './platform/storage/load_platform_preferences';
 import { type PlatformPreferences } from './platform/storage/platform_preferences';
 import { initLocalization } from './platform/translation/init_localization';
@@ -160,5 +161,13 @@ export async function bootstrap(): Promise<void> {
   });
   await runStartup(
     startupSteps({ launchUrl: window.location.href, mount: (app) => root.render(app) }),
+    async () => {
+      await afterNextPaint();
+      // What the next screens need is fetched once the first one is on screen.
+      preloadLobby();
+      sl.loadDeferred().catch((e: unknown) =>
+        logger.warn('services of later pages did not load yet', errorText(e)),
+      );
+    },
   );
 }

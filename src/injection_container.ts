@@ -14,7 +14,6 @@ import {
 import { registerPromotionServices } from './front_end_core/features/promotion/register_promotion_services';
 import { registerPlatformPorts } from './platform/ports/register_platform_ports';
 import { type ServiceRegistry, sl } from './platform/registry';
-import { logger } from './platform/logger';
 import { type PlatformPreferences } from './platform/storage/platform_preferences';
 
 /**
@@ -27,8 +26,9 @@ export async function init(
     preferences?: PlatformPreferences;
     registry?: ServiceRegistry;
     /**
-     * Whether init may resolve before the services of later pages are in (the app's start does
-     * not wait for them; their pages do). Otherwise every service is registered on return.
+     * Whether init may resolve before the services of later pages are in: the app's start
+     * fetches them after the first frame, and their pages wait for them. Otherwise every
+     * service is registered on return.
      */
     laterServicesInBackground?: boolean;
   } = {},
@@ -40,8 +40,7 @@ export async function init(
   registerDashboardServices(registry);
   registerEmbeddedGamesServices(registry);
   registerPromotionServices(registry);
-  // The services of pages after the lobby: their code comes in its own file, fetched at once
-  // but not waited for by the start.
+  // The services of pages after the lobby: their code comes in files of its own.
   registry.registerDeferred(() =>
     import('./front_end_core/features/report/register_report_services').then(
       (m) => m.registerReportServices,
@@ -68,7 +67,6 @@ export async function init(
       (m) => m.registerAffiliationServices,
     ),
   );
-  const later = registry.loadDeferred();
   registerWalletServices(registry);
   registerPersistenceAndApiService(registry);
   registerPlatformPorts(registry);
@@ -81,7 +79,5 @@ export async function init(
       if (status === 401) logoutAndReroute();
     },
   });
-  if (options.laterServicesInBackground)
-    later.catch((e: unknown) => logger.warn('services of later pages did not load yet', String(e)));
-  else await later;
+  if (!options.laterServicesInBackground) await registry.loadDeferred();
 }

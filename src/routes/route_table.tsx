@@ -1,10 +1,11 @@
-import { type Attributes, type ComponentType, createElement, lazy, type ReactNode } from 'react';
+import { type Attributes, type ComponentType, createElement, type ReactNode } from 'react';
 import { type AuthenticationBloc } from '../common/session/authentication_bloc';
 import { type DashboardPageProps } from '../features/dashboard/pages/dashboard_page';
 import { type TransactionsHisotryTabArguments } from '../features/balance/pages/transactions_hisotry_tab_arguments';
 import { type PromotionDetailsPageArgument } from '../features/promotion/pages/promotion_details_page_argument';
 import { type BalanceReportDetailsPageArgument } from '../features/report/widgets/balance_report_details_page_argument';
-import { type LobbySlots, LobbySlotsContext } from '../core/lobby_slots';
+import { LobbySlotsContext } from '../core/lobby_slots';
+import { lobbySlots } from './lobby_slots';
 import { LoadingPage } from '../loading_page';
 import {
   type PageTransition,
@@ -74,32 +75,20 @@ function page<A, P extends object>(
 // To build a page, give its entry the lazy page in place of `placeholder(…)`:
 //   page(R.FaqRoute, lazyPage(() => import('../features/dashboard/pages/faq_page'), 'FaqPage')),
 
-// The parts other features draw in the lobby sit behind its tabs: they load when first shown.
-const loadSlots = () => import('./lobby_slots').then((m) => m.lobbySlots);
-function lazySlot<K extends keyof LobbySlots>(name: K): LobbySlots[K] {
-  return lazy(() =>
-    loadSlots().then((slots) => ({ default: slots[name] })),
-  ) as unknown as LobbySlots[K];
-}
-const lazySlots: LobbySlots = {
-  promotionTab: lazySlot('promotionTab'),
-  vipPrivilegesTab: lazySlot('vipPrivilegesTab'),
-  promoteAgentSection: lazySlot('promoteAgentSection'),
-  rebateHistory: lazySlot('rebateHistory'),
-  memberRebates: lazySlot('memberRebates'),
-  agentAffiliateTab: lazySlot('agentAffiliateTab'),
-};
-
-// The lobby follows the loading page: its code is fetched as soon as the app starts, while the
-// loading page is drawn and the version is checked, and is there by the time it is opened.
+// The lobby follows the loading page: its code is fetched once the loading page is painted,
+// while the version is checked, and is there by the time it is opened.
 const loadLobby = () => import('../features/dashboard/pages/dashboard_page');
 const DashboardPage = lazyPage(loadLobby, 'DashboardPage');
-void loadLobby();
+
+/** Starts fetching the lobby's code (start-up calls it after the first frame). */
+export function preloadLobby(): void {
+  loadLobby().catch(() => undefined);
+}
 
 /** The lobby with the parts other features draw in it. */
 function LobbyPage(props: DashboardPageProps) {
   return (
-    <LobbySlotsContext.Provider value={lazySlots}>
+    <LobbySlotsContext.Provider value={lobbySlots}>
       <DashboardPage {...props} />
     </LobbySlotsContext.Provider>
   );
