@@ -7,7 +7,13 @@ import {
 import { PromotionRepositoryImpl } from './data/repositories/promotion_repository_impl';
 import { PromotionRepository } from './domain/repositories/promotion_repository';
 
-/** Promotions, notices and the player's applications, on the session client. */
+/**
+ * The holder of the built-in VIP privilege table. The VIP tab draws the server's table, so
+ * nothing looks this up; it is registered so that the start-up table stays complete.
+ */
+export class RankingManual {}
+
+/** Promotions, notices and the player's applications, on the session client; the ranking manual. */
 export function registerPromotionServices(registry: ServiceRegistry = sl): void {
   registry.registerLazySingleton(
     PromotionApiDatasource,
@@ -17,4 +23,5 @@ export function registerPromotionServices(registry: ServiceRegistry = sl): void 
     PromotionRepository,
     () => new PromotionRepositoryImpl(registry.get(PromotionApiDatasource)),
   );
+  registry.registerLazySingleton(RankingManual, () => new RankingManual());
 }
