@@ -3,6 +3,9 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
+import { FormTextField, type FormTextFieldProps } from '../../../core/widgets/form_text_field';
+import { PrimaryProgressButton } from '../../../core/widgets/primary_progress_button';
+import { tr } from '../../../platform/translation/tr';
 import { PhoneNumberPill } from '../../../core/widgets/phone_number_pill';
 import { TitledAppBar } from '../../../core/widgets/titled_page';
 
@@ -34,6 +37,61 @@ export function FormColumn({ children }: { children: ReactNode }) {
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '24px 20px' }}>
       {children}
     </div>
+  );
+}
+
+/** A field with its label above; the label is the field's hint too. */
+export function LabeledTextField({
+  label,
+  ...field
+}: Omit<FormTextFieldProps, 'hint'> & { label: string }) {
+  return (
+    <div>
+      <FieldLabel text={label} />
+      <FormTextField hint={label} {...field} />
+    </div>
+  );
+}
+
+/** A muted line of advice between a form's fields and its button. */
+export function FormNote({ text }: { text: string }) {
+  return (
+    <Typography variant="body2" sx={{ color: 'text.disabled', px: 1 }}>
+      {text}
+    </Typography>
+  );
+}
+
+/** A form of the profile pages: its fields in the padded column, then Save; Enter saves too. */
+export function SaveForm({
+  onSave,
+  inProgress,
+  saveTestId,
+  children,
+}: {
+  onSave: () => void;
+  inProgress: boolean;
+  saveTestId: string;
+  children: ReactNode;
+}) {
+  return (
+    <form
+      noValidate
+      onSubmit={(e) => {
+        e.preventDefault();
+        onSave();
+      }}
+    >
+      <FormColumn>
+        {children}
+        <PrimaryProgressButton
+          label={tr('save')}
+          testId={saveTestId}
+          inProgress={inProgress}
+          onPress={onSave}
+        />
+      </FormColumn>
+    </form>
   );
 }
 
