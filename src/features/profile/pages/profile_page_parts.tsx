@@ -62,6 +62,21 @@ export function FormNote({ text }: { text: string }) {
   );
 }
 
+/** A form whose fields are checked by the page, not the browser; Enter runs `onSubmit`. */
+export function SubmitForm({ onSubmit, children }: { onSubmit: () => void; children: ReactNode }) {
+  return (
+    <form
+      noValidate
+      onSubmit={(e) => {
+        e.preventDefault();
+        onSubmit();
+      }}
+    >
+      {children}
+    </form>
+  );
+}
+
 /** A form of the profile pages: its fields in the padded column, then Save; Enter saves too. */
 export function SaveForm({
   onSave,
@@ -75,13 +90,7 @@ export function SaveForm({
   children: ReactNode;
 }) {
   return (
-    <form
-      noValidate
-      onSubmit={(e) => {
-        e.preventDefault();
-        onSave();
-      }}
-    >
+    <SubmitForm onSubmit={onSave}>
       <FormColumn>
         {children}
         <PrimaryProgressButton
@@ -91,7 +100,7 @@ export function SaveForm({
           onPress={onSave}
         />
       </FormColumn>
-    </form>
+    </SubmitForm>
   );
 }
 
