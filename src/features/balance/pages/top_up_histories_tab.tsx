@@ -4,7 +4,6 @@ import Typography from '@mui/material/Typography';
 import { memo } from 'react';
 import { DateRangePicker } from '../../../common/date_range_picker/date_range_picker';
 import { QXDateUtils } from '../../../core/utils/qx_date_utils';
-import { TextFormatUtils } from '../../../core/utils/text_format_utils';
 import { TopUpTransactionStatusTranslation } from '../../../core/utils/top_up_transaction_status_translation';
 import { type TopUpTransaction } from '../../../front_end_core/features/balance/domain/entities/top_up_transaction';
 import { topUpTransactionStatusValues } from '../../../front_end_core/features/balance/domain/entities/top_up_transaction_status';
@@ -18,13 +17,7 @@ import { TopUpTransactionBloc } from '../bloc/top_up_transaction_bloc';
 import { TopUpTransactionFetched } from '../bloc/top_up_transaction_event';
 import { topUpTransactionStates } from '../bloc/top_up_transaction_state';
 import { HistoryList } from '../widgets/history_list';
-import {
-  AmountColumn,
-  RecordId,
-  RecordRow,
-  pickedRangeTab,
-  statusColor,
-} from '../widgets/history_parts';
+import { HistoryRecordRow, pickedRangeTab } from '../widgets/history_parts';
 import { WalletPage } from '../widgets/wallet_page';
 
 const emptySummary = new TopUpTransactionSummary({
@@ -37,28 +30,15 @@ const headerHeight = 192;
 
 // Pages are appended: a row already shown keeps its record and is not drawn again.
 const TransactionItem = memo(function TransactionItem({ record }: { record: TopUpTransaction }) {
-  const position = topUpTransactionStatusValues.indexOf(record.status);
   return (
-    <RecordRow
-      left={
-        <>
-          <Typography sx={{ fontSize: 14 }}>
-            {QXDateUtils.dateTimeFormat(record.savetime)}
-          </Typography>
-          <RecordId id={record.id} />
-          {record.remark !== '' && (
-            <Typography sx={{ fontSize: 12, color: 'error.main' }}>{record.remark}</Typography>
-          )}
-        </>
-      }
-      right={
-        <AmountColumn
-          title={tr('topUp')}
-          amount={TextFormatUtils.thousandsFormat(record.amount)}
-          status={tr(TopUpTransactionStatusTranslation.translationKey(record.status))}
-          color={statusColor(position)}
-        />
-      }
+    <HistoryRecordRow
+      time={record.savetime}
+      id={record.id}
+      remark={record.remark}
+      title={tr('topUp')}
+      amount={record.amount}
+      status={tr(TopUpTransactionStatusTranslation.translationKey(record.status))}
+      statusPosition={topUpTransactionStatusValues.indexOf(record.status)}
     />
   );
 });

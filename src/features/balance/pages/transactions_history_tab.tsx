@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { memo } from 'react';
 import { BankTransactionStatusTranslation } from '../../../core/utils/bank_transaction_status_translation';
-import { QXDateUtils } from '../../../core/utils/qx_date_utils';
 import { TextFormatUtils } from '../../../core/utils/text_format_utils';
 import { type BankCard } from '../../../front_end_core/features/balance/domain/entities/bank_card';
 import { type BankTransaction } from '../../../front_end_core/features/balance/domain/entities/bank_transaction';
@@ -17,7 +16,7 @@ import { BankTransactionBloc } from '../bloc/bank_transaction_bloc';
 import { BankTransactionWithdrawFetched } from '../bloc/bank_transaction_event';
 import { bankTransactionStates } from '../bloc/bank_transaction_state';
 import { HistoryList } from '../widgets/history_list';
-import { AmountColumn, RecordId, RecordRow, statusColor } from '../widgets/history_parts';
+import { HistoryRecordRow } from '../widgets/history_parts';
 import { WalletPage } from '../widgets/wallet_page';
 import { type TransactionsHisotryTabArguments } from './transactions_hisotry_tab_arguments';
 
@@ -45,33 +44,22 @@ const TransactionItem = memo(function TransactionItem({
   record: BankTransaction;
   card: BankCard | undefined;
 }) {
-  const position = bankTransactionStatusValues.indexOf(record.status);
   return (
-    <RecordRow
-      left={
-        <>
-          <Typography sx={{ fontSize: 14 }}>
-            {QXDateUtils.dateTimeFormat(record.applytime)}
-          </Typography>
-          <Typography data-testid="record-card" sx={{ fontSize: 16, overflowWrap: 'anywhere' }}>
-            {card
-              ? TextFormatUtils.bankAccount(card.bankname ?? '', card.bankcard ?? '')
-              : tr('removedBankCard')}
-          </Typography>
-          <RecordId id={record.id} />
-          {record.remark !== '' && (
-            <Typography sx={{ fontSize: 12, color: 'error.main' }}>{record.remark}</Typography>
-          )}
-        </>
+    <HistoryRecordRow
+      time={record.applytime}
+      detail={
+        <Typography data-testid="record-card" sx={{ fontSize: 16, overflowWrap: 'anywhere' }}>
+          {card
+            ? TextFormatUtils.bankAccount(card.bankname ?? '', card.bankcard ?? '')
+            : tr('removedBankCard')}
+        </Typography>
       }
-      right={
-        <AmountColumn
-          title={tr('withdraw')}
-          amount={TextFormatUtils.thousandsFormat(record.amount)}
-          status={tr(BankTransactionStatusTranslation.translationKey(record.status))}
-          color={statusColor(position)}
-        />
-      }
+      id={record.id}
+      remark={record.remark}
+      title={tr('withdraw')}
+      amount={record.amount}
+      status={tr(BankTransactionStatusTranslation.translationKey(record.status))}
+      statusPosition={bankTransactionStatusValues.indexOf(record.status)}
     />
   );
 });
