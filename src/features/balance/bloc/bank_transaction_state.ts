@@ -1,33 +1,25 @@
-import { type Failure } from '../../../front_end_core/core/failure';
 import { type BankTransactionSummary } from '../../../front_end_core/features/balance/domain/entities/bank_transaction_summary';
+import { type HistoryListStates, historyListStates } from './history_list_state';
 
 export abstract class BankTransactionState {}
+
+const base = historyListStates<BankTransactionSummary>(BankTransactionState);
 
 export class BankTransactionInitial extends BankTransactionState {}
 
 /** A new search is on its way. */
 export class BankTransactionsWithdrawFetchOnProgress extends BankTransactionState {}
 
-export class BankTransactionsWithdrawFetchSuccess extends BankTransactionState {
-  constructor(readonly summary: BankTransactionSummary) {
-    super();
-  }
+export class BankTransactionsWithdrawFetchSuccess extends base.Success {}
 
-  static fromSummary(summary: BankTransactionSummary): BankTransactionsWithdrawFetchSuccess {
-    return new BankTransactionsWithdrawFetchSuccess(summary);
-  }
-}
+export class BankTransactionsWithdrawFetchFailure extends base.Failure {}
 
-export class BankTransactionsWithdrawFetchFailure extends BankTransactionState {
-  constructor(
-    readonly message: string,
-    /** The failed request was a new search (not a next page). */
-    readonly refresh = true,
-  ) {
-    super();
-  }
-
-  static fromFailure(failure: Failure, refresh = true): BankTransactionsWithdrawFetchFailure {
-    return new BankTransactionsWithdrawFetchFailure(failure.message, refresh);
-  }
-}
+export const bankTransactionStates: HistoryListStates<
+  BankTransactionState,
+  BankTransactionSummary
+> = {
+  Initial: BankTransactionInitial,
+  OnProgress: BankTransactionsWithdrawFetchOnProgress,
+  Success: BankTransactionsWithdrawFetchSuccess,
+  Failure: BankTransactionsWithdrawFetchFailure,
+};

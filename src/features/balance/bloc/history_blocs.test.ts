@@ -176,3 +176,50 @@ describe('BankTransactionBloc', () => {
     expect(bloc.state).toEqual(new BankTransactionsWithdrawFetchFailure('No', true));
   });
 });
+
+describe('both histories', () => {
+  const w = (id: string) =>
+    new BankTransaction({
+      id,
+      amount: 1,
+      applytime: new Date(0),
+      status: BankTransactionStatus.Success,
+      remark: '',
+    });
+  const withdrawals = (ids: string[], hasNextPage: boolean) =>
+    new BankTransactionSummary({ hasNextPage, totalBalance: 1, reslist: ids.map(w) });
+
+  it.each([
+    {
+      name: 'top-up',
+      make: (replies: unknown[]) =>
+        new TopUpTransactionBloc({
+          topUpHistories: () => Promise.resolve(replies.shift()),
+        } as unknown as MainAccountRepository),
+      fetched: (refresh?: boolean) => new TopUpTransactionFetched(day(1), day(7), refresh),
+      pages: [page(['a'], false), page([], false)],
+      more: (s: unknown) => !(s as TopUpTransactionFetchSuccess).summary.isLastPage,
+    },
+    {
+      name: 'withdrawal',
+      make: (replies: unknown[]) =>
+        new BankTransactionBloc({
+          withdrawHistories: () => Promise.resolve(replies.shift()),
+        } as unknown as MainAccountRepository),
+      fetched: (refresh?: boolean) => new BankTransactionWithdrawFetched(day(1), day(7), refresh),
+      pages: [withdrawals(['a'], true), withdrawals([], true)],
+      more: (s: unknown) => (s as BankTransactionsWithdrawFetchSuccess).summary.hasNextPage,
+    },
+  ])('$name: an empty next page keeps the records and ends the paging', async (c) => {
+    const bloc = c.make(c.pages.map((p) => E.right(p)));
+    bloc.add(c.fetched(true) as never);
+    await bloc.settled();
+    expect(c.more(bloc.state)).toBe(true);
+    bloc.add(c.fetched() as never);
+    await bloc.settled();
+    expect(c.more(bloc.state)).toBe(false);
+    expect(
+      (bloc.state as { summary: { reslist: { id?: string }[] } }).summary.reslist.map((r) => r.id),
+    ).toEqual(['a']);
+  });
+});

@@ -22,7 +22,7 @@ import { UserBankCardsBloc } from '../bloc/user_bank_cards_bloc';
 import { UserBankCardsLoaded } from '../bloc/user_bank_cards_event';
 import { UserBankCardsLoadFailure, UserBankCardsLoadSuccess } from '../bloc/user_bank_cards_state';
 import { LoadFailed } from '../widgets/load_failed';
-import { WalletAppBar } from '../widgets/wallet_app_bar';
+import { WalletPage } from '../widgets/wallet_page';
 
 /** A card's title: its bank code and the masked number; what the card lacks is left out. */
 export function bankCardTitle(card: BankCard): string {
@@ -96,19 +96,9 @@ function BankCardsBody() {
 export function BankCardsPage() {
   return (
     <BlocProvider create={() => new UserBankCardsBloc(sl.get(MainAccountRepository))}>
-      <Box
-        data-testid="bank-cards-page"
-        sx={{
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          bgcolor: 'background.default',
-          color: 'text.primary',
-        }}
-      >
-        <WalletAppBar title={tr('bankCards')} />
+      <WalletPage testId="bank-cards-page" title={tr('bankCards')}>
         <BankCardsBody />
-      </Box>
+      </WalletPage>
     </BlocProvider>
   );
 }

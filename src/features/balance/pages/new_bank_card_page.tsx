@@ -15,7 +15,7 @@ import {
 } from '../bloc/bank_card_state';
 import { AddBankCardNotes } from '../widgets/add_bank_card_notes';
 import { NewBankCardForm } from '../widgets/new_bank_card_form';
-import { WalletAppBar } from '../widgets/wallet_app_bar';
+import { WalletPage } from '../widgets/wallet_page';
 
 function NewBankCardBody() {
   const bloc = useBloc(BankCardBloc);
@@ -41,19 +41,9 @@ function NewBankCardBody() {
 export function NewBankCardPage() {
   return (
     <BlocProvider create={() => new BankCardBloc(sl.get(MainAccountRepository))}>
-      <Box
-        data-testid="new-bank-card-page"
-        sx={{
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          bgcolor: 'background.default',
-          color: 'text.primary',
-        }}
-      >
-        <WalletAppBar title={tr('newBankCard')} />
+      <WalletPage testId="new-bank-card-page" title={tr('newBankCard')}>
         <NewBankCardBody />
-      </Box>
+      </WalletPage>
     </BlocProvider>
   );
 }

@@ -28,6 +28,7 @@ import { type KycValues } from '../widgets/kyc_rules';
 import { stepBack } from '../widgets/leave_page';
 import { TopUpWebView } from '../widgets/top_up_web_view';
 import { WalletAppBar } from '../widgets/wallet_app_bar';
+import { WalletPage } from '../widgets/wallet_page';
 
 /** What the player reads when the method list could not be loaded. */
 export const methodsFailedMessage = 'The payment methods could not be loaded.';
@@ -106,18 +107,9 @@ function TopupBody() {
 export function TopUpTab() {
   return (
     <BlocProvider create={() => new TopUpMethodBloc(sl.get(TopUpMethodRepository))}>
-      <Box
-        data-testid="top-up-page"
-        sx={{
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          bgcolor: 'background.default',
-          color: 'text.primary',
-        }}
-      >
+      <WalletPage testId="top-up-page">
         <TopupBody />
-      </Box>
+      </WalletPage>
     </BlocProvider>
   );
 }

@@ -49,6 +49,7 @@ import { leaveToLobby } from '../widgets/leave_page';
 import { LoadFailed } from '../widgets/load_failed';
 import { NoBankCardDialog } from '../widgets/no_bank_card_dialog';
 import { WalletAppBar } from '../widgets/wallet_app_bar';
+import { WalletPage } from '../widgets/wallet_page';
 import { amountFieldText, withdrawAmountError } from '../widgets/withdraw_amount_rules';
 import { WithdrawNoteSection } from '../widgets/withdraw_note_section';
 import { WithdrawalStatus } from '../widgets/withdrawal_status';
@@ -273,18 +274,9 @@ export function WithdrawTab() {
         />,
       ]}
     >
-      <Box
-        data-testid="withdraw-page"
-        sx={{
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          bgcolor: 'background.default',
-          color: 'text.primary',
-        }}
-      >
+      <WalletPage testId="withdraw-page">
         <WithdrawTabBody />
-      </Box>
+      </WalletPage>
     </MultiBlocProvider>
   );
 }

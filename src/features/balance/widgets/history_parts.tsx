@@ -8,6 +8,7 @@ import { useTheme } from '@mui/material/styles';
 import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
 import { ClipboardUtils } from '../../../core/utils/clipboard_utils';
 import { type DateTimeRangeLike, QXDateUtils } from '../../../core/utils/qx_date_utils';
+import { TextFormatUtils } from '../../../core/utils/text_format_utils';
 import { Assets } from '../../../generated/assets';
 import { tr } from '../../../platform/translation/tr';
 import { trPlural } from '../../../platform/translation/tr_plural';
@@ -197,5 +198,55 @@ export function AmountColumn({
         {status}
       </Typography>
     </>
+  );
+}
+
+export interface HistoryRecordRowProps {
+  time: Date;
+  /** What this history tells of a record under its time (the card paid out to). */
+  detail?: ReactNode;
+  id: string | undefined;
+  /** The operator's note on the record; none when empty. */
+  remark: string;
+  /** What the record is (a top-up, a withdrawal). */
+  title: string;
+  amount: number;
+  /** The status's text, and its place in its declaration for its colour. */
+  status: string;
+  statusPosition: number;
+}
+
+/** One record of a history: its time, detail, id and remark; what it is, its amount and status. */
+export function HistoryRecordRow({
+  time,
+  detail,
+  id,
+  remark,
+  title,
+  amount,
+  status,
+  statusPosition,
+}: HistoryRecordRowProps) {
+  return (
+    <RecordRow
+      left={
+        <>
+          <Typography sx={{ fontSize: 14 }}>{QXDateUtils.dateTimeFormat(time)}</Typography>
+          {detail}
+          <RecordId id={id} />
+          {remark !== '' && (
+            <Typography sx={{ fontSize: 12, color: 'error.main' }}>{remark}</Typography>
+          )}
+        </>
+      }
+      right={
+        <AmountColumn
+          title={title}
+          amount={TextFormatUtils.thousandsFormat(amount)}
+          status={status}
+          color={statusColor(statusPosition)}
+        />
+      }
+    />
   );
 }
