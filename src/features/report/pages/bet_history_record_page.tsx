@@ -5,9 +5,8 @@ import Divider from '@mui/material/Divider';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState, type UIEvent } from 'react';
+import { useEffect, useRef, type UIEvent } from 'react';
 import { LoadMoreSentinel } from '../../../common/list_builder/load_more_sentinel';
-import { DateRangePicker } from '../../../common/date_range_picker/date_range_picker';
 import { QXDateUtils } from '../../../core/utils/qx_date_utils';
 import { TextFormatUtils } from '../../../core/utils/text_format_utils';
 import {
@@ -42,10 +41,9 @@ import {
   FilteredBetHistoryRecordsSearchFailure,
   FilteredBetHistoryRecordsSearchSuccess,
 } from '../bloc/filtered_bet_history_records_state';
-import { FilterSelectorButton } from '../widgets/filter_selector_button';
 import { SearchButton, SerialField } from '../widgets/filter_bar_parts';
+import { FilterChoice, FilterRangePicker } from '../widgets/filter_choice';
 import { LoadFailureView } from '../widgets/load_failure_view';
-import { RadioSheet } from '../widgets/radio_sheet';
 import { ReportScaffold } from '../widgets/report_scaffold';
 
 const headerHeight = 192;
@@ -93,7 +91,7 @@ function FilteredBetHistoryRecords() {
   const searchBloc = useBloc(FilteredBetHistoryRecordsBloc);
   const search = useBlocState(searchBloc);
 
-  const newSearch = () => {
+  const request = (isNewSearch: boolean) => {
     const f = filtersBloc.state;
     if (!(f instanceof BetHistoryRecordFiltersUpdateSuccess)) return;
     searchBloc.add(
@@ -102,23 +100,12 @@ function FilteredBetHistoryRecords() {
         f.selectedStatus,
         f.range,
         f.serial,
-        true,
+        isNewSearch,
       ),
     );
   };
-  const nextPage = () => {
-    const f = filtersBloc.state;
-    if (!(f instanceof BetHistoryRecordFiltersUpdateSuccess)) return;
-    searchBloc.add(
-      new FilteredBetHistoryRecordsSearchStarted(
-        f.selectedLottery,
-        f.selectedStatus,
-        f.range,
-        f.serial,
-        false,
-      ),
-    );
-  };
+  const newSearch = () => request(true);
+  const nextPage = () => request(false);
 
   // Every change of the filters starts the list over; typing in the bet number waits for a pause.
   const previous = useRef<BetHistoryRecordFiltersState | undefined>(undefined);
@@ -261,7 +248,6 @@ function BetHistoryRecordFilters({ onSearch }: { onSearch: () => void }) {
   const bloc = useBloc(BetHistoryRecordFiltersBloc);
   const state = useBlocState(bloc);
   const ready = state instanceof BetHistoryRecordFiltersUpdateSuccess ? state : undefined;
-  const [sheet, setSheet] = useState<'lottery' | 'status' | undefined>(undefined);
 
   return (
     <Box
@@ -280,25 +266,23 @@ function BetHistoryRecordFilters({ onSearch }: { onSearch: () => void }) {
       <Box
         sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 0.5 }}
       >
-        <FilterSelectorButton
+        <FilterChoice
           testId="bet-lottery-button"
-          loading={!ready}
-          label={ready?.selectedLottery.label}
+          choices={ready && { items: ready.lotteries, selected: ready.selectedLottery }}
           maxWidth={110}
-          onTap={() => setSheet('lottery')}
+          title={tr('chooseLottery')}
+          onChosen={(l) => bloc.add(new BetHistoryRecordFiltersLotteryUpdated(l))}
         />
-        <FilterSelectorButton
+        <FilterChoice
           testId="bet-status-button"
-          loading={!ready}
-          label={ready?.selectedStatus.label}
+          choices={ready && { items: ready.statuses, selected: ready.selectedStatus }}
           maxWidth={90}
-          onTap={() => setSheet('status')}
+          title={tr('chooseStatus')}
+          onChosen={(s) => bloc.add(new BetHistoryRecordFiltersStatusUpdated(s))}
         />
-        <DateRangePicker
-          range={ready?.range ?? { start: new Date(), end: new Date() }}
-          onChanged={(range) => {
-            if (ready) bloc.add(new BetHistoryRecordFiltersDateRangeUpdated(range));
-          }}
+        <FilterRangePicker
+          range={ready?.range}
+          onChanged={(range) => bloc.add(new BetHistoryRecordFiltersDateRangeUpdated(range))}
         />
       </Box>
       <Box sx={{ display: 'flex', gap: 1, height: 40 }}>
@@ -315,34 +299,6 @@ function BetHistoryRecordFilters({ onSearch }: { onSearch: () => void }) {
           onTap={() => ready && onSearch()}
         />
       </Box>
-      {ready && (
-        <>
-          <RadioSheet
-            open={sheet === 'lottery'}
-            title={tr('chooseLottery')}
-            subtitle=""
-            items={ready.lotteries.map((l) => ({ label: l.label ?? '', value: l }))}
-            value={ready.selectedLottery}
-            onChosen={(l) => {
-              setSheet(undefined);
-              bloc.add(new BetHistoryRecordFiltersLotteryUpdated(l));
-            }}
-            onDismiss={() => setSheet(undefined)}
-          />
-          <RadioSheet
-            open={sheet === 'status'}
-            title={tr('chooseStatus')}
-            subtitle=""
-            items={ready.statuses.map((s) => ({ label: s.label ?? '', value: s }))}
-            value={ready.selectedStatus}
-            onChosen={(s) => {
-              setSheet(undefined);
-              bloc.add(new BetHistoryRecordFiltersStatusUpdated(s));
-            }}
-            onDismiss={() => setSheet(undefined)}
-          />
-        </>
-      )}
     </Box>
   );
 }
