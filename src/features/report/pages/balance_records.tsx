@@ -12,7 +12,6 @@ import {
 } from '../../../front_end_core/features/report/domain/entities/balance_record';
 import { ReportRepository } from '../../../front_end_core/features/report/domain/repositories/report_repository';
 import { Assets } from '../../../generated/assets';
-import { BlocProvider } from '../../../platform/bloc/bloc_provider';
 import { useBloc } from '../../../platform/bloc/use_bloc';
 import { useBlocState } from '../../../platform/bloc/use_bloc_state';
 import { sl } from '../../../platform/registry';
@@ -38,8 +37,8 @@ import {
 import { decimalText } from '../widgets/decimal_text';
 import { SearchButton, SerialField } from '../widgets/filter_bar_parts';
 import { FilterChoice, FilterRangePicker } from '../widgets/filter_choice';
+import { FilteredRecordsScaffold } from '../widgets/filtered_records_scaffold';
 import { PagedRecordsBody } from '../widgets/paged_records_body';
-import { ReportScaffold } from '../widgets/report_scaffold';
 
 const headerHeight = 192;
 const income = '#4caf50';
@@ -49,19 +48,18 @@ const expense = '#f44336';
 export function BalanceRecords() {
   useLanguage();
   return (
-    <ReportScaffold title={tr('balanceRecords')} testId="balance-records-page">
-      <BlocProvider
-        create={() => {
-          const bloc = new BalanceRecordFiltersBloc(sl.get(ReportRepository));
-          bloc.add(new BalanceRecordFiltersLoadTypesStarted());
-          return bloc;
-        }}
-      >
-        <BlocProvider create={() => new FilteredBalanceRecordsBloc(sl.get(ReportRepository))}>
-          <BalanceRecordsBody />
-        </BlocProvider>
-      </BlocProvider>
-    </ReportScaffold>
+    <FilteredRecordsScaffold
+      title={tr('balanceRecords')}
+      testId="balance-records-page"
+      createFilters={() => {
+        const bloc = new BalanceRecordFiltersBloc(sl.get(ReportRepository));
+        bloc.add(new BalanceRecordFiltersLoadTypesStarted());
+        return bloc;
+      }}
+      createSearch={() => new FilteredBalanceRecordsBloc(sl.get(ReportRepository))}
+    >
+      <BalanceRecordsBody />
+    </FilteredRecordsScaffold>
   );
 }
 

@@ -16,7 +16,6 @@ import {
 } from '../../../core/widgets/sticky_header_offset';
 import { type BetHistoryRecord } from '../../../front_end_core/features/lottery/domain/entities/bet_history';
 import { ReportRepository } from '../../../front_end_core/features/report/domain/repositories/report_repository';
-import { BlocProvider } from '../../../platform/bloc/bloc_provider';
 import { useBloc } from '../../../platform/bloc/use_bloc';
 import { useBlocState } from '../../../platform/bloc/use_bloc_state';
 import { sl } from '../../../platform/registry';
@@ -43,8 +42,8 @@ import {
 } from '../bloc/filtered_bet_history_records_state';
 import { SearchButton, SerialField } from '../widgets/filter_bar_parts';
 import { FilterChoice, FilterRangePicker } from '../widgets/filter_choice';
+import { FilteredRecordsScaffold } from '../widgets/filtered_records_scaffold';
 import { LoadFailureView } from '../widgets/load_failure_view';
-import { ReportScaffold } from '../widgets/report_scaffold';
 
 const headerHeight = 192;
 const collapsedHeight = 56;
@@ -55,19 +54,18 @@ export const betSerialSearchDelayMs = 500;
 export function BetHistoryRecordPage() {
   useLanguage();
   return (
-    <ReportScaffold title={tr('betHistory')} testId="bet-history-page">
-      <BlocProvider
-        create={() => {
-          const bloc = new BetHistoryRecordFiltersBloc(sl.get(ReportRepository));
-          bloc.add(new BetHistoryRecordFiltersLoadStarted(0));
-          return bloc;
-        }}
-      >
-        <BlocProvider create={() => new FilteredBetHistoryRecordsBloc(sl.get(ReportRepository))}>
-          <FilteredBetHistoryRecords />
-        </BlocProvider>
-      </BlocProvider>
-    </ReportScaffold>
+    <FilteredRecordsScaffold
+      title={tr('betHistory')}
+      testId="bet-history-page"
+      createFilters={() => {
+        const bloc = new BetHistoryRecordFiltersBloc(sl.get(ReportRepository));
+        bloc.add(new BetHistoryRecordFiltersLoadStarted(0));
+        return bloc;
+      }}
+      createSearch={() => new FilteredBetHistoryRecordsBloc(sl.get(ReportRepository))}
+    >
+      <FilteredBetHistoryRecords />
+    </FilteredRecordsScaffold>
   );
 }
 

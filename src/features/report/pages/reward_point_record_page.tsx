@@ -6,7 +6,6 @@ import { memo, useEffect, useRef } from 'react';
 import { QXDateUtils } from '../../../core/utils/qx_date_utils';
 import { type RewardPointRecord } from '../../../front_end_core/features/report/domain/entities/reward_point_record';
 import { ReportRepository } from '../../../front_end_core/features/report/domain/repositories/report_repository';
-import { BlocProvider } from '../../../platform/bloc/bloc_provider';
 import { useBloc } from '../../../platform/bloc/use_bloc';
 import { useBlocState } from '../../../platform/bloc/use_bloc_state';
 import { sl } from '../../../platform/registry';
@@ -30,8 +29,8 @@ import {
 } from '../bloc/reward_point_record_filters_state';
 import { decimalText } from '../widgets/decimal_text';
 import { FilterChoice, FilterRangePicker } from '../widgets/filter_choice';
+import { FilteredRecordsScaffold } from '../widgets/filtered_records_scaffold';
 import { PagedRecordsBody } from '../widgets/paged_records_body';
-import { ReportScaffold } from '../widgets/report_scaffold';
 
 const headerHeight = 128;
 /** A change of type or range searches by itself after this pause. */
@@ -41,20 +40,18 @@ export const pointFilterSearchDelayMs = 350;
 export function RewardPointRecordPage() {
   useLanguage();
   return (
-    <ReportScaffold title={tr('points')} testId="reward-points-page">
-      <BlocProvider
-        create={() => {
-          // The types load once, with the page: drawing the header again keeps the filters.
-          const bloc = new RewardPointRecordFiltersBloc(sl.get(ReportRepository));
-          bloc.add(new RewardPointFiltersLoadTypesStarted());
-          return bloc;
-        }}
-      >
-        <BlocProvider create={() => new FilteredRewardPointRecordsBloc(sl.get(ReportRepository))}>
-          <RewardPointsBody />
-        </BlocProvider>
-      </BlocProvider>
-    </ReportScaffold>
+    <FilteredRecordsScaffold
+      title={tr('points')}
+      testId="reward-points-page"
+      createFilters={() => {
+        const bloc = new RewardPointRecordFiltersBloc(sl.get(ReportRepository));
+        bloc.add(new RewardPointFiltersLoadTypesStarted());
+        return bloc;
+      }}
+      createSearch={() => new FilteredRewardPointRecordsBloc(sl.get(ReportRepository))}
+    >
+      <RewardPointsBody />
+    </FilteredRecordsScaffold>
   );
 }
 
