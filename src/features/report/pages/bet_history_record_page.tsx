@@ -2,11 +2,9 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
-import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, type UIEvent } from 'react';
-import { LoadMoreSentinel } from '../../../common/list_builder/load_more_sentinel';
 import { QXDateUtils } from '../../../core/utils/qx_date_utils';
 import { TextFormatUtils } from '../../../core/utils/text_format_utils';
 import {
@@ -44,6 +42,7 @@ import { SearchButton, SerialField } from '../widgets/filter_bar_parts';
 import { FilterChoice, FilterRangePicker } from '../widgets/filter_choice';
 import { FilteredRecordsScaffold } from '../widgets/filtered_records_scaffold';
 import { LoadFailureView } from '../widgets/load_failure_view';
+import { PagedListEnd } from '../widgets/paged_list_end';
 
 const headerHeight = 192;
 const collapsedHeight = 56;
@@ -165,34 +164,13 @@ function FilteredBetHistoryRecords() {
             <BetRecordsOfDate record={r} />
           </div>
         ))}
-        {search.nextPageFailure !== undefined ? (
-          <Box
-            data-testid="next-page-failure"
-            sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 1, p: 2 }}
-          >
-            <Typography variant="body2" sx={{ color: 'text.secondary' }}>
-              {search.nextPageFailure}
-            </Typography>
-            <Button size="small" variant="outlined" onClick={nextPage}>
-              {tr('tryAgain')}
-            </Button>
-          </Box>
-        ) : !isLastPage ? (
-          <LoadMoreSentinel onLoadMore={nextPage}>
-            <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
-              <CircularProgress size={32} />
-            </Box>
-          </LoadMoreSentinel>
-        ) : (
-          records.length === 0 && (
-            <Typography
-              data-testid="records-empty"
-              sx={{ textAlign: 'center', color: 'text.secondary', p: 4 }}
-            >
-              {tr('noData')}
-            </Typography>
-          )
-        )}
+        <PagedListEnd
+          nextPageFailure={search.nextPageFailure}
+          hasMore={!isLastPage}
+          isEmpty={records.length === 0}
+          onLoadMore={nextPage}
+          spinner={<CircularProgress size={32} />}
+        />
       </>
     );
   } else {
