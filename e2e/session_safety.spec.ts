@@ -78,6 +78,10 @@ test('sign-out ends the server session and expires the browser cookie', async ({
   request,
 }) => {
   await signIn(page, false);
+  // The lobby's first refresh may still be on its way when the player shows.
+  await expect
+    .poll(async () => (await fake.requests('/refreshUser.aspx')).length)
+    .toBeGreaterThan(0);
   const old = (await fake.requests('/refreshUser.aspx')).at(-1)?.sessionId;
   expect(old).toBeTruthy();
 
@@ -100,6 +104,9 @@ test('after the session expired, a start with remember-me on shows the player at
   request,
 }) => {
   await signIn(page, true);
+  // The lobby's own start-up calls finish first: a reload in the middle of them could cut short a
+  // renewal already under way, and that is not what this journey is about.
+  await page.waitForLoadState('networkidle');
   const logins = await count('/login.aspx');
   await request.post('/__fake/sessions/expire', { data: { loginname: player.phone } });
 

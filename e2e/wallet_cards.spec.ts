@@ -166,3 +166,29 @@ test('failed card and limit loads say so and load again on retry', async ({ page
   await expect(tid(page, 'bank-accounts-selector')).toBeVisible();
   await expect(tid(page, 'withdrawal-status')).toBeVisible();
 });
+
+test('a card the server lists without an id is refused at submit, and nothing is sent', async ({
+  page,
+}) => {
+  await signIn(page, verified);
+  await wallet.fault({
+    path: '/UserService.aspx',
+    flag: 'PersonBankCardBean',
+    body: {
+      msg: '',
+      bankcardlist: [
+        { bankname: 'SBIN0001234', bankcard: '50100012345678', savetime: '2026-12-01 10:00:00' },
+      ],
+    },
+  });
+  await openPath(page, '/withdraw');
+  await expect(tid(page, 'withdrawal-status')).toBeVisible();
+  await tid(page, 'withdraw-amount').fill('500');
+  await tid(page, 'withdraw-submit').click();
+  await expect(
+    page.getByText(
+      'This bank card cannot receive a withdrawal. Please choose another card or add it again.',
+    ),
+  ).toBeVisible();
+  expect(await fake.requests('/UserService.aspx', 'WithdrawalBean_apply')).toHaveLength(0);
+});

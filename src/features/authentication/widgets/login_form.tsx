@@ -15,7 +15,7 @@ import { LoginAutoFillSuccess, LoginLoading } from '../bloc/login_state';
 import { UserCheckCubit } from '../bloc/user_check_cubit';
 import { FormTextField } from '../../../core/widgets/form_text_field';
 import { LabeledCheckbox } from './labeled_checkbox';
-import { PhoneNumberPill } from './phone_number_pill';
+import { PhoneNumberPill } from '../../../core/widgets/phone_number_pill';
 import { PrimaryProgressButton } from '../../../core/widgets/primary_progress_button';
 import { ForgotPasswordRoute } from '../../../routes/app_routes';
 

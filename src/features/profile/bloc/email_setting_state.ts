@@ -3,6 +3,13 @@ import { type EmailSetting } from '../../../front_end_core/features/profile/doma
 /** The states of `EmailSettingBloc`. */
 export abstract class EmailSettingState {}
 
+/** A request that failed, with what to tell the player; each request has its own kind. */
+abstract class EmailSettingFailureState extends EmailSettingState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
 export class EmailSettingInitial extends EmailSettingState {}
 
 export class EmailSettingRequestOnProgress extends EmailSettingState {}
@@ -11,27 +18,15 @@ export class EmailSettingRequestSuccess extends EmailSettingState {
     super();
   }
 }
-export class EmailSettingRequestFailure extends EmailSettingState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export class EmailSettingRequestFailure extends EmailSettingFailureState {}
 
 export class EmailSettingVerifiedOnProgress extends EmailSettingState {}
 export class EmailSettingVerifiedSuccess extends EmailSettingState {}
-export class EmailSettingVerifiedFailure extends EmailSettingState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export class EmailSettingVerifiedFailure extends EmailSettingFailureState {}
 
 export class EmailSettingUnbindOnProgress extends EmailSettingState {}
 export class EmailSettingUnbindSuccess extends EmailSettingState {}
-export class EmailSettingUnbindFailure extends EmailSettingState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export class EmailSettingUnbindFailure extends EmailSettingFailureState {}
 
 export class EmailSettingUnbindVerifiedOnProgress extends EmailSettingState {}
 /** The server accepted `code` for the bound address. */
@@ -40,24 +35,12 @@ export class EmailSettingUnbindVerifiedSuccess extends EmailSettingState {
     super();
   }
 }
-export class EmailSettingUnbindVerifiedFailure extends EmailSettingState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export class EmailSettingUnbindVerifiedFailure extends EmailSettingFailureState {}
 
 export class EmailSettingUpdateOnProgress extends EmailSettingState {}
 /** A new address was bound, or a verified one replaced. */
 export class EmailSettingUpdateSuccess extends EmailSettingState {}
-export class EmailSettingUpdateFailure extends EmailSettingState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export class EmailSettingUpdateFailure extends EmailSettingFailureState {}
 
 export class EmailSettingUpdatedVerifiedOnProgress extends EmailSettingState {}
-export class EmailSettingUpdatedVerifiedFailure extends EmailSettingState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export class EmailSettingUpdatedVerifiedFailure extends EmailSettingFailureState {}

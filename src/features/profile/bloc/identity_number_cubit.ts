@@ -35,9 +35,10 @@ export abstract class IdentityNumberCubit extends Cubit<string | undefined> {
     return {};
   }
 
-  /** Emits this account's stored number, "" when it has none. */
-  load(): void {
+  /** Emits this account's stored number, "" when it has none; gives the cubit back. */
+  load(): this {
     this.emit(this.account === '' ? '' : (this.numbers()[this.account] ?? ''));
+    return this;
   }
 
   /** Stores `value` for this account (waits for the write), then emits it. */

@@ -3,6 +3,13 @@ import { type LoginAttempt } from '../../../front_end_core/features/profile/doma
 /** The states of `LoginAttemptBloc`. */
 export abstract class LoginAttemptState {}
 
+/** A request that failed, with what to tell the player; each request has its own kind. */
+abstract class LoginAttemptFailureState extends LoginAttemptState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
 export class LoginAttemptInitial extends LoginAttemptState {}
 
 export class LoginAttemptsFetchOnProgress extends LoginAttemptState {}
@@ -11,11 +18,7 @@ export class LoginAttemptsFetchSuccess extends LoginAttemptState {
     super();
   }
 }
-export class LoginAttemptsFetchFailure extends LoginAttemptState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export class LoginAttemptsFetchFailure extends LoginAttemptFailureState {}
 
 export class LoginAttemptFetchedOnProgress extends LoginAttemptState {}
 export class LoginAttemptFetchedSuccess extends LoginAttemptState {
@@ -23,24 +26,12 @@ export class LoginAttemptFetchedSuccess extends LoginAttemptState {
     super();
   }
 }
-export class LoginAttemptFetchedFailure extends LoginAttemptState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export class LoginAttemptFetchedFailure extends LoginAttemptFailureState {}
 
 export class LoginAttemptStatusUpdateRequestOnProgress extends LoginAttemptState {}
 export class LoginAttemptStatusUpdateRequestSuccess extends LoginAttemptState {}
-export class LoginAttemptStatusUpdateRequestFailure extends LoginAttemptState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export class LoginAttemptStatusUpdateRequestFailure extends LoginAttemptFailureState {}
 
 export class LoginAttemptStatusUpdatedOnProgress extends LoginAttemptState {}
 export class LoginAttemptStatusUpdatedSuccess extends LoginAttemptState {}
-export class LoginAttemptStatusUpdatedFailure extends LoginAttemptState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export class LoginAttemptStatusUpdatedFailure extends LoginAttemptFailureState {}

@@ -137,19 +137,11 @@ export function AccountInfoPage() {
     <BlocProvider
       key={account}
       type={AdharCardCubit}
-      create={() => {
-        const c = new AdharCardCubit(sl.get(Persistence), account);
-        c.load();
-        return c;
-      }}
+      create={() => new AdharCardCubit(sl.get(Persistence), account).load()}
     >
       <BlocProvider
         type={PanCardCubit}
-        create={() => {
-          const c = new PanCardCubit(sl.get(Persistence), account);
-          c.load();
-          return c;
-        }}
+        create={() => new PanCardCubit(sl.get(Persistence), account).load()}
       >
         <ProfilePage testId="account-info-page" title={tr('accountInfo')}>
           <RefreshOnOpen />

@@ -34,11 +34,7 @@ export function AdharCardPage() {
         <BlocProvider
           key={account}
           type={AdharCardCubit}
-          create={() => {
-            const c = new AdharCardCubit(sl.get(Persistence), account);
-            c.load();
-            return c;
-          }}
+          create={() => new AdharCardCubit(sl.get(Persistence), account).load()}
         >
           <AdharCardView />
         </BlocProvider>

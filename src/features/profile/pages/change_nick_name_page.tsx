@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import Typography from '@mui/material/Typography';
 import { DialogUtil } from '../../../core/utils/dialog_util';
 import { showErrorSnackbar } from '../../../core/utils/snack_bars';
 import { ProfileSettingRepository } from '../../../front_end_core/features/profile/domain/repositories/profile_setting_repository';
@@ -10,8 +9,6 @@ import { useBlocState } from '../../../platform/bloc/use_bloc_state';
 import { useNavigator } from '../../../platform/navigation/use_navigator';
 import { sl } from '../../../platform/registry';
 import { tr } from '../../../platform/translation/tr';
-import { FormTextField } from '../../../core/widgets/form_text_field';
-import { PrimaryProgressButton } from '../../../core/widgets/primary_progress_button';
 import { NickNameBloc } from '../bloc/nick_name_bloc';
 import { NickNameUpdated } from '../bloc/nick_name_event';
 import {
@@ -21,7 +18,7 @@ import {
   NickNameUpdateSuccess,
 } from '../bloc/nick_name_state';
 import { ChangeNickNamePageArguments } from './profile_page_arguments';
-import { FieldLabel, FormColumn, ProfilePage } from './profile_page_parts';
+import { FormNote, LabeledTextField, ProfilePage, SaveForm } from './profile_page_parts';
 
 /** The nickname's only check: it may not be empty (a nickname of blanks counts as empty). */
 export function validateNickname(value: string): string | undefined {
@@ -54,36 +51,17 @@ function ChangeNickNameBody({ initial }: { initial: string }) {
 
   return (
     <BlocListener bloc={bloc} listener={onState}>
-      <form
-        noValidate
-        onSubmit={(e) => {
-          e.preventDefault();
-          onSave();
-        }}
-      >
-        <FormColumn>
-          <div>
-            <FieldLabel text={tr('nickname')} />
-            <FormTextField
-              hint={tr('nickname')}
-              value={value}
-              onChange={setValue}
-              autoComplete="nickname"
-              testId="nickname-field"
-              error={error}
-            />
-          </div>
-          <Typography variant="body2" sx={{ color: 'text.disabled', px: 1 }}>
-            {tr('nicknameExplaination')}
-          </Typography>
-          <PrimaryProgressButton
-            label={tr('save')}
-            testId="nickname-save"
-            inProgress={inProgress}
-            onPress={onSave}
-          />
-        </FormColumn>
-      </form>
+      <SaveForm onSave={onSave} inProgress={inProgress} saveTestId="nickname-save">
+        <LabeledTextField
+          label={tr('nickname')}
+          value={value}
+          onChange={setValue}
+          autoComplete="nickname"
+          testId="nickname-field"
+          error={error}
+        />
+        <FormNote text={tr('nicknameExplaination')} />
+      </SaveForm>
     </BlocListener>
   );
 }

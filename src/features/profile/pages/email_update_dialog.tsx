@@ -25,6 +25,7 @@ import {
   type EmailSettingState,
   EmailSettingUpdateSuccess,
 } from '../bloc/email_setting_state';
+import { SubmitForm } from './profile_page_parts';
 
 /** The new address's checks, run when Save is pressed. */
 export function validateNewEmail(value: string): string | undefined {
@@ -76,13 +77,7 @@ function EmailUpdateDialogBody(p: EmailUpdateDialogProps) {
 
   return (
     <BlocListener bloc={bloc} listener={onState}>
-      <form
-        noValidate
-        onSubmit={(e) => {
-          e.preventDefault();
-          onSave();
-        }}
-      >
+      <SubmitForm onSubmit={onSave}>
         <DialogTitle sx={{ fontWeight: 700 }}>{tr('newEmail')}</DialogTitle>
         <DialogContent>
           <FormTextField
@@ -118,7 +113,7 @@ function EmailUpdateDialogBody(p: EmailUpdateDialogProps) {
             )}
           </Button>
         </DialogActions>
-      </form>
+      </SubmitForm>
     </BlocListener>
   );
 }

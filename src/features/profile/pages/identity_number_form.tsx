@@ -1,11 +1,8 @@
 import { useState } from 'react';
 import { showSuccessSnackbar } from '../../../core/utils/snack_bars';
 import { useNavigator } from '../../../platform/navigation/use_navigator';
-import { tr } from '../../../platform/translation/tr';
-import { FormTextField } from '../../../core/widgets/form_text_field';
-import { PrimaryProgressButton } from '../../../core/widgets/primary_progress_button';
 import { type IdentityNumberCubit } from '../bloc/identity_number_cubit';
-import { FieldLabel, FormColumn } from './profile_page_parts';
+import { LabeledTextField, SaveForm } from './profile_page_parts';
 
 export interface IdentityNumberFormProps {
   cubit: IdentityNumberCubit;
@@ -37,34 +34,17 @@ export function IdentityNumberForm(p: IdentityNumberFormProps) {
   };
 
   return (
-    <form
-      noValidate
-      onSubmit={(e) => {
-        e.preventDefault();
-        onSave();
-      }}
-    >
-      <FormColumn>
-        <div>
-          <FieldLabel text={p.label} />
-          <FormTextField
-            hint={p.label}
-            value={value}
-            onChange={(text) => setValue((p.normalise ?? ((t) => t))(text).slice(0, p.maxLength))}
-            maxLength={p.maxLength}
-            inputMode={p.inputMode}
-            autoComplete="off"
-            testId={`${p.testId}-field`}
-            error={error}
-          />
-        </div>
-        <PrimaryProgressButton
-          label={tr('save')}
-          testId={`${p.testId}-save`}
-          inProgress={false}
-          onPress={onSave}
-        />
-      </FormColumn>
-    </form>
+    <SaveForm onSave={onSave} inProgress={false} saveTestId={`${p.testId}-save`}>
+      <LabeledTextField
+        label={p.label}
+        value={value}
+        onChange={(text) => setValue((p.normalise ?? ((t) => t))(text).slice(0, p.maxLength))}
+        maxLength={p.maxLength}
+        inputMode={p.inputMode}
+        autoComplete="off"
+        testId={`${p.testId}-field`}
+        error={error}
+      />
+    </SaveForm>
   );
 }

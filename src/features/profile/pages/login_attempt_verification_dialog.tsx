@@ -1,11 +1,5 @@
 import { useState } from 'react';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
-import Typography from '@mui/material/Typography';
 import { AttemptOperation } from '../../../front_end_core/features/profile/domain/entities/login_attempt';
 import { LoginAttemptRepository } from '../../../front_end_core/features/profile/domain/repositories/login_attempt_repository';
 import { BlocListener } from '../../../platform/bloc/bloc_listener';
@@ -22,7 +16,7 @@ import {
   type LoginAttemptState,
   LoginAttemptStatusUpdatedSuccess,
 } from '../bloc/login_attempt_state';
-import { PasswordResetVerificationPinCode } from './password_reset_verification_pin_code';
+import { VerificationCodePanel } from './verification_code_panel';
 
 interface Props {
   operation: AttemptOperation;
@@ -54,49 +48,17 @@ function Body({ operation, id, onClose, onCompleted }: Props) {
 
   return (
     <BlocListener bloc={bloc} listener={onState}>
-      <DialogTitle sx={{ textAlign: 'center', fontWeight: 700 }}>
-        {tr('verificationCode')}
-      </DialogTitle>
-      <DialogContent>
-        <Typography variant="body2" sx={{ textAlign: 'center', mb: 3, color: 'text.secondary' }}>
-          {tr('verificationCodeSentMessage')}
-        </Typography>
-        <div
-          style={{
-            minHeight: 52,
-            display: 'flex',
-            justifyContent: 'center',
-            width: '80%',
-            margin: '0 auto',
-          }}
-        >
-          {state instanceof LoginAttemptStatusUpdatedOnProgress ? (
-            <CircularProgress size={32} />
-          ) : (
-            <PasswordResetVerificationPinCode
-              value={code}
-              onChanged={onChanged}
-              length={4}
-              boxWidth={50}
-              autoFocus
-              testId="login-attempt-code-field"
-              label={tr('verificationCode')}
-            />
-          )}
-        </div>
-        <Typography
-          variant="body2"
-          role="alert"
-          sx={{ color: 'error.main', textAlign: 'center', mt: 1.5, minHeight: 20 }}
-        >
-          {state instanceof LoginAttemptStatusUpdatedFailure ? state.message : ''}
-        </Typography>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={onClose} data-testid="login-attempt-code-close">
-          {tr('close')}
-        </Button>
-      </DialogActions>
+      <VerificationCodePanel
+        message={tr('verificationCodeSentMessage')}
+        code={code}
+        length={4}
+        onChanged={onChanged}
+        checking={state instanceof LoginAttemptStatusUpdatedOnProgress}
+        error={state instanceof LoginAttemptStatusUpdatedFailure ? state.message : ''}
+        onClose={onClose}
+        testIdPrefix="login-attempt-code"
+        narrow
+      />
     </BlocListener>
   );
 }

@@ -5,7 +5,6 @@ import { useBloc } from '../../../platform/bloc/use_bloc';
 import { useBlocState } from '../../../platform/bloc/use_bloc_state';
 import { tr } from '../../../platform/translation/tr';
 import { FormTextField } from '../../../core/widgets/form_text_field';
-import { PrimaryProgressButton } from '../../../core/widgets/primary_progress_button';
 import { CheckPasswordStrengthBloc } from '../bloc/check_password_strength_bloc';
 import { CheckPasswordStrengthPerformed } from '../bloc/check_password_strength_event';
 import { CheckPasswordStrengthSuccess } from '../bloc/check_password_strength_state';
@@ -14,7 +13,7 @@ import {
   type PasswordChangeFields,
   validatePasswordChange,
 } from './password_change_validation';
-import { FieldLabel, FormColumn } from './profile_page_parts';
+import { FieldLabel, FormNote, LabeledTextField, SaveForm } from './profile_page_parts';
 
 /** How long the new password must stay unchanged before it is rated. */
 export const strengthDebounceMs = 600;
@@ -69,89 +68,67 @@ export function PasswordChangeForm(p: PasswordChangeFormProps) {
 
   const id = (name: string) => `${p.testIdPrefix}-${name}`;
   return (
-    <form
-      noValidate
-      onSubmit={(e) => {
-        e.preventDefault();
-        onSave();
-      }}
-    >
-      <FormColumn>
-        <div>
-          <FieldLabel text={p.currentLabel} />
+    <SaveForm onSave={onSave} inProgress={p.inProgress} saveTestId={id('save')}>
+      <LabeledTextField
+        label={p.currentLabel}
+        value={fields.oldPassword}
+        onChange={set('oldPassword')}
+        type="password"
+        autoComplete="current-password"
+        testId={id('old')}
+        error={errors.oldPassword}
+      />
+      <div>
+        <FieldLabel text={tr('newPassword')} />
+        {/* The rating sits at the field's right end, over room kept free inside it. */}
+        <div style={{ position: 'relative' }}>
           <FormTextField
-            hint={p.currentLabel}
-            value={fields.oldPassword}
-            onChange={set('oldPassword')}
-            type="password"
-            autoComplete="current-password"
-            testId={id('old')}
-            error={errors.oldPassword}
-          />
-        </div>
-        <div>
-          <FieldLabel text={tr('newPassword')} />
-          {/* The rating sits at the field's right end, over room kept free inside it. */}
-          <div style={{ position: 'relative' }}>
-            <FormTextField
-              hint={tr('newPassword')}
-              value={fields.newPassword}
-              onChange={onNewPassword}
-              type="password"
-              autoComplete="new-password"
-              testId={id('new')}
-              inputProps={{ style: { paddingRight: 116 } }}
-            />
-            <span
-              data-testid={id('strength')}
-              style={{
-                position: 'absolute',
-                right: 14,
-                top: 0,
-                bottom: 0,
-                display: 'flex',
-                alignItems: 'center',
-                pointerEvents: 'none',
-              }}
-            >
-              {rating instanceof CheckPasswordStrengthSuccess && (
-                <PasswordStrengthIndicator level={rating.level} />
-              )}
-            </span>
-          </div>
-          {errors.newPassword && (
-            <Typography
-              role="alert"
-              variant="caption"
-              component="div"
-              sx={{ color: 'error.main', px: 2, pt: 0.5 }}
-            >
-              {errors.newPassword}
-            </Typography>
-          )}
-        </div>
-        <div>
-          <FieldLabel text={tr('confirmPassword')} />
-          <FormTextField
-            hint={tr('confirmPassword')}
-            value={fields.retypedNewPassword}
-            onChange={set('retypedNewPassword')}
+            hint={tr('newPassword')}
+            value={fields.newPassword}
+            onChange={onNewPassword}
             type="password"
             autoComplete="new-password"
-            testId={id('confirm')}
-            error={errors.retypedNewPassword}
+            testId={id('new')}
+            inputProps={{ style: { paddingRight: 116 } }}
           />
+          <span
+            data-testid={id('strength')}
+            style={{
+              position: 'absolute',
+              right: 14,
+              top: 0,
+              bottom: 0,
+              display: 'flex',
+              alignItems: 'center',
+              pointerEvents: 'none',
+            }}
+          >
+            {rating instanceof CheckPasswordStrengthSuccess && (
+              <PasswordStrengthIndicator level={rating.level} />
+            )}
+          </span>
         </div>
-        <Typography variant="body2" sx={{ color: 'text.disabled', px: 1 }}>
-          {p.advice}
-        </Typography>
-        <PrimaryProgressButton
-          label={tr('save')}
-          testId={id('save')}
-          inProgress={p.inProgress}
-          onPress={onSave}
-        />
-      </FormColumn>
-    </form>
+        {errors.newPassword && (
+          <Typography
+            role="alert"
+            variant="caption"
+            component="div"
+            sx={{ color: 'error.main', px: 2, pt: 0.5 }}
+          >
+            {errors.newPassword}
+          </Typography>
+        )}
+      </div>
+      <LabeledTextField
+        label={tr('confirmPassword')}
+        value={fields.retypedNewPassword}
+        onChange={set('retypedNewPassword')}
+        type="password"
+        autoComplete="new-password"
+        testId={id('confirm')}
+        error={errors.retypedNewPassword}
+      />
+      <FormNote text={p.advice} />
+    </SaveForm>
   );
 }

@@ -1,39 +1,17 @@
 import { type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import AppBar from '@mui/material/AppBar';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
-import SvgIcon from '@mui/material/SvgIcon';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
-import { useNavigator } from '../../../platform/navigation/use_navigator';
+import { FormTextField, type FormTextFieldProps } from '../../../core/widgets/form_text_field';
+import { PrimaryProgressButton } from '../../../core/widgets/primary_progress_button';
+import { tr } from '../../../platform/translation/tr';
+import { PhoneNumberPill } from '../../../core/widgets/phone_number_pill';
+import { TitledAppBar } from '../../../core/widgets/titled_page';
 
 /** The app bar of the profile pages: a back arrow when there is a page below, and the title. */
 export function ProfileAppBar({ title }: { title: string }) {
-  const navigator = useNavigator();
-  return (
-    <AppBar position="sticky">
-      <Toolbar sx={{ minHeight: 56, gap: 1 }}>
-        {navigator.canPop() && (
-          <IconButton
-            edge="start"
-            aria-label="Back"
-            onClick={() => navigator.maybePop()}
-            sx={{ color: 'common.white' }}
-          >
-            <SvgIcon aria-hidden>
-              <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
-            </SvgIcon>
-          </IconButton>
-        )}
-        <Typography component="h1" sx={{ fontSize: 18, fontWeight: 600 }}>
-          {title}
-        </Typography>
-      </Toolbar>
-    </AppBar>
-  );
+  return <TitledAppBar title={title} position="sticky" backOnlyWhenCanPop />;
 }
 
 /** The reset pages use the same bar. */
@@ -62,30 +40,73 @@ export function FormColumn({ children }: { children: ReactNode }) {
   );
 }
 
-/** The number, read-only: "+91" and the number under a half-transparent grey layer. */
-export function ReadOnlyPhoneNumber({ number }: { number: string }) {
-  const theme = useTheme();
+/** A field with its label above; the label is the field's hint too. */
+export function LabeledTextField({
+  label,
+  ...field
+}: Omit<FormTextFieldProps, 'hint'> & { label: string }) {
   return (
-    <div
-      data-testid="reset-phone-number"
-      aria-readonly="true"
-      style={{
-        position: 'relative',
-        borderRadius: 99,
-        overflow: 'hidden',
-        backgroundColor: theme.palette.scheme.surface,
-        padding: '12px 16px',
-        display: 'flex',
-        gap: 12,
-        fontSize: 14,
-        lineHeight: '20px',
-      }}
-    >
-      <span>+91</span>
-      <span>{number}</span>
-      <span style={{ position: 'absolute', inset: 0, backgroundColor: 'rgba(128,128,128,0.5)' }} />
+    <div>
+      <FieldLabel text={label} />
+      <FormTextField hint={label} {...field} />
     </div>
   );
+}
+
+/** A muted line of advice between a form's fields and its button. */
+export function FormNote({ text }: { text: string }) {
+  return (
+    <Typography variant="body2" sx={{ color: 'text.disabled', px: 1 }}>
+      {text}
+    </Typography>
+  );
+}
+
+/** A form whose fields are checked by the page, not the browser; Enter runs `onSubmit`. */
+export function SubmitForm({ onSubmit, children }: { onSubmit: () => void; children: ReactNode }) {
+  return (
+    <form
+      noValidate
+      onSubmit={(e) => {
+        e.preventDefault();
+        onSubmit();
+      }}
+    >
+      {children}
+    </form>
+  );
+}
+
+/** A form of the profile pages: its fields in the padded column, then Save; Enter saves too. */
+export function SaveForm({
+  onSave,
+  inProgress,
+  saveTestId,
+  children,
+}: {
+  onSave: () => void;
+  inProgress: boolean;
+  saveTestId: string;
+  children: ReactNode;
+}) {
+  return (
+    <SubmitForm onSubmit={onSave}>
+      <FormColumn>
+        {children}
+        <PrimaryProgressButton
+          label={tr('save')}
+          testId={saveTestId}
+          inProgress={inProgress}
+          onPress={onSave}
+        />
+      </FormColumn>
+    </SubmitForm>
+  );
+}
+
+/** The number, read-only: "+91" and the number under a half-transparent grey layer. */
+export function ReadOnlyPhoneNumber({ number }: { number: string }) {
+  return <PhoneNumberPill number={number} testId="reset-phone-number" />;
 }
 
 /** The full-width "Next" of the reset pages, with a small spinner while its request runs. */

@@ -1,11 +1,5 @@
 import { useState } from 'react';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
-import Typography from '@mui/material/Typography';
 import { ProfileSettingRepository } from '../../../front_end_core/features/profile/domain/repositories/profile_setting_repository';
 import { BlocListener } from '../../../platform/bloc/bloc_listener';
 import { BlocProvider } from '../../../platform/bloc/bloc_provider';
@@ -21,7 +15,7 @@ import {
   type EmailSettingState,
   EmailSettingUnbindVerifiedSuccess,
 } from '../bloc/email_setting_state';
-import { PasswordResetVerificationPinCode } from './password_reset_verification_pin_code';
+import { VerificationCodePanel } from './verification_code_panel';
 
 export const emailCodeLength = 4;
 
@@ -37,7 +31,6 @@ function VerificationDialogBody({
   const bloc = useBloc(EmailSettingBloc);
   const state = useBlocState(bloc);
   const [code, setCode] = useState('');
-  const checking = state instanceof EmailSettingUnbindVerifiedOnProgress;
 
   const onChanged = (typed: string) => {
     setCode(typed);
@@ -53,41 +46,16 @@ function VerificationDialogBody({
 
   return (
     <BlocListener bloc={bloc} listener={onState}>
-      <DialogTitle sx={{ textAlign: 'center', fontWeight: 700 }}>
-        {tr('verificationCode')}
-      </DialogTitle>
-      <DialogContent>
-        <Typography variant="body2" sx={{ textAlign: 'center', mb: 3, color: 'text.secondary' }}>
-          {tr('verificationCodeSendToEmail', [email])}
-        </Typography>
-        <div style={{ minHeight: 52, display: 'flex', justifyContent: 'center' }}>
-          {checking ? (
-            <CircularProgress size={32} data-testid="email-code-progress" />
-          ) : (
-            <PasswordResetVerificationPinCode
-              value={code}
-              onChanged={onChanged}
-              length={emailCodeLength}
-              boxWidth={50}
-              autoFocus
-              testId="email-code-field"
-              label={tr('verificationCode')}
-            />
-          )}
-        </div>
-        <Typography
-          variant="body2"
-          role="alert"
-          sx={{ color: 'error.main', textAlign: 'center', mt: 1.5, minHeight: 20 }}
-        >
-          {state instanceof EmailSettingUnbindVerifiedFailure ? state.message : ''}
-        </Typography>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={onClose} data-testid="email-code-close">
-          {tr('close')}
-        </Button>
-      </DialogActions>
+      <VerificationCodePanel
+        message={tr('verificationCodeSendToEmail', [email])}
+        code={code}
+        length={emailCodeLength}
+        onChanged={onChanged}
+        checking={state instanceof EmailSettingUnbindVerifiedOnProgress}
+        error={state instanceof EmailSettingUnbindVerifiedFailure ? state.message : ''}
+        onClose={onClose}
+        testIdPrefix="email-code"
+      />
     </BlocListener>
   );
 }
