@@ -1,11 +1,8 @@
-import * as E from 'fp-ts/Either';
-import { SearchSequence } from '../../../common/list_builder/search_sequence';
 import { type DateTimeRangeLike } from '../../../core/utils/qx_date_utils';
+import { type RewardPointRecord } from '../../../front_end_core/features/report/domain/entities/reward_point_record';
 import { RewardPointRecordSummary } from '../../../front_end_core/features/report/domain/entities/reward_point_record_summary';
 import { type RewardPointRecordType } from '../../../front_end_core/features/report/domain/entities/reward_point_record_type';
 import { type ReportRepository } from '../../../front_end_core/features/report/domain/repositories/report_repository';
-import { Bloc } from '../../../platform/bloc/bloc';
-import { emptyNextPageMessage } from './empty_page';
 import {
   type FilteredRewardPointsEvent,
   FilteredRewardPointsSearchStarted,
@@ -16,6 +13,7 @@ import {
   FilteredRewardPointsSearchSuccess,
   type FilteredRewardPointsState,
 } from './filtered_reward_point_records_state';
+import { PagedRecordsBloc } from './paged_records_bloc';
 
 interface PointSearch {
   type: RewardPointRecordType;
@@ -23,69 +21,50 @@ interface PointSearch {
 }
 
 /** The points search, by page number, its pages appended here. */
-export class FilteredRewardPointRecordsBloc extends Bloc<
+export class FilteredRewardPointRecordsBloc extends PagedRecordsBloc<
   FilteredRewardPointsEvent,
-  FilteredRewardPointsState
+  FilteredRewardPointsState,
+  PointSearch,
+  RewardPointRecord,
+  RewardPointRecordSummary,
+  FilteredRewardPointsSearchSuccess
 > {
-  private readonly sequence = new SearchSequence<PointSearch>();
-
   constructor(private readonly repository: ReportRepository) {
-    super(new FilteredRewardPointsSearchInProgress());
-    this.on(FilteredRewardPointsSearchStarted, async (e, emit) => {
-      const before = this.state;
-      if (!e.isNewSearch && !(before instanceof FilteredRewardPointsSearchSuccess)) return;
-      const ticket = e.isNewSearch
-        ? this.sequence.start({ type: e.type, range: e.range })
-        : this.sequence.next();
-      if (!ticket) return;
-      let page = 1;
-      if (ticket.isNew) {
-        emit(new FilteredRewardPointsSearchInProgress());
-      } else if (before instanceof FilteredRewardPointsSearchSuccess) {
-        page = (before.summary.current ?? 0) + 1;
-        emit(new FilteredRewardPointsSearchSuccess(before.summary, before.range));
-      }
-      const { type, range } = ticket.params;
-      const result = await this.repository.searchRewardPointRecords(
-        type,
-        page,
-        range.start,
-        range.end,
-      );
-      if (!this.sequence.isCurrent(ticket)) return;
-      this.sequence.settle(ticket);
-      const current = this.state;
-      if (E.isLeft(result)) {
-        emit(
-          !ticket.isNew && current instanceof FilteredRewardPointsSearchSuccess
-            ? new FilteredRewardPointsSearchSuccess(
-                current.summary,
-                current.range,
-                result.left.message,
-              )
-            : new FilteredRewardPointsSearchFailure(result.left.message),
-        );
-        return;
-      }
-      const reply = result.right;
-      if (ticket.isNew) {
-        emit(new FilteredRewardPointsSearchSuccess(reply, range));
-      } else if (current instanceof FilteredRewardPointsSearchSuccess) {
-        emit(
-          new FilteredRewardPointsSearchSuccess(
-            new RewardPointRecordSummary({
-              totalIntegral: reply.totalIntegral,
-              current: reply.current,
-              pages: reply.pages,
-              records: [...current.summary.records, ...reply.records],
-            }),
-            range,
-            reply.records.length === 0 && (reply.current ?? 0) < (reply.pages ?? 0)
-              ? emptyNextPageMessage
-              : undefined,
-          ),
-        );
-      }
+    super({
+      inProgress: () => new FilteredRewardPointsSearchInProgress(),
+      success: (summary, range, failure) =>
+        new FilteredRewardPointsSearchSuccess(summary, range, failure),
+      failure: (message) => new FilteredRewardPointsSearchFailure(message),
+      isSuccess: (s) => s instanceof FilteredRewardPointsSearchSuccess,
     });
+    this.on(FilteredRewardPointsSearchStarted, (e, emit) =>
+      this.search({ type: e.type, range: e.range }, e.isNewSearch, emit),
+    );
+  }
+
+  // The next page's number comes from the page shown, so none is asked for without one.
+  protected override mayAskNextPage(shown: FilteredRewardPointsState) {
+    return shown instanceof FilteredRewardPointsSearchSuccess;
+  }
+
+  protected fetch({ type, range }: PointSearch, isNew: boolean, shown: FilteredRewardPointsState) {
+    const page =
+      !isNew && shown instanceof FilteredRewardPointsSearchSuccess
+        ? (shown.summary.current ?? 0) + 1
+        : 1;
+    return this.repository.searchRewardPointRecords(type, page, range.start, range.end);
+  }
+
+  protected withRecords(reply: RewardPointRecordSummary, records: RewardPointRecord[]) {
+    return new RewardPointRecordSummary({
+      totalIntegral: reply.totalIntegral,
+      current: reply.current,
+      pages: reply.pages,
+      records,
+    });
+  }
+
+  protected hasMoreAfter(reply: RewardPointRecordSummary) {
+    return (reply.current ?? 0) < (reply.pages ?? 0);
   }
 }

@@ -1,21 +1,17 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { DateRangePicker } from '../../../common/date_range_picker/date_range_picker';
+import { memo } from 'react';
 import { QXDateUtils } from '../../../core/utils/qx_date_utils';
 import { StringFormatExtension } from '../../../core/utils/string_format_extension';
 import { TextFormatUtils } from '../../../core/utils/text_format_utils';
-import { StickyLayout } from '../../../core/widgets/sticky_layout';
 import {
   type BalanceRecord,
   BalanceTransactionType,
 } from '../../../front_end_core/features/report/domain/entities/balance_record';
 import { ReportRepository } from '../../../front_end_core/features/report/domain/repositories/report_repository';
 import { Assets } from '../../../generated/assets';
-import { BlocProvider } from '../../../platform/bloc/bloc_provider';
 import { useBloc } from '../../../platform/bloc/use_bloc';
 import { useBlocState } from '../../../platform/bloc/use_bloc_state';
 import { sl } from '../../../platform/registry';
@@ -39,13 +35,10 @@ import {
   FilteredBalanceRecordsSearchSuccess,
 } from '../bloc/filtered_balance_records_state';
 import { decimalText } from '../widgets/decimal_text';
-import { FilterSelectorButton } from '../widgets/filter_selector_button';
 import { SearchButton, SerialField } from '../widgets/filter_bar_parts';
-import { LoadFailureView } from '../widgets/load_failure_view';
-import { RadioSheet } from '../widgets/radio_sheet';
-import { groupByDay } from '../widgets/records_by_day';
-import { RecordsByDayList } from '../widgets/records_by_day_list';
-import { ReportScaffold } from '../widgets/report_scaffold';
+import { FilterChoice, FilterRangePicker } from '../widgets/filter_choice';
+import { FilteredRecordsScaffold } from '../widgets/filtered_records_scaffold';
+import { PagedRecordsBody } from '../widgets/paged_records_body';
 
 const headerHeight = 192;
 const income = '#4caf50';
@@ -55,19 +48,18 @@ const expense = '#f44336';
 export function BalanceRecords() {
   useLanguage();
   return (
-    <ReportScaffold title={tr('balanceRecords')} testId="balance-records-page">
-      <BlocProvider
-        create={() => {
-          const bloc = new BalanceRecordFiltersBloc(sl.get(ReportRepository));
-          bloc.add(new BalanceRecordFiltersLoadTypesStarted());
-          return bloc;
-        }}
-      >
-        <BlocProvider create={() => new FilteredBalanceRecordsBloc(sl.get(ReportRepository))}>
-          <BalanceRecordsBody />
-        </BlocProvider>
-      </BlocProvider>
-    </ReportScaffold>
+    <FilteredRecordsScaffold
+      title={tr('balanceRecords')}
+      testId="balance-records-page"
+      createFilters={() => {
+        const bloc = new BalanceRecordFiltersBloc(sl.get(ReportRepository));
+        bloc.add(new BalanceRecordFiltersLoadTypesStarted());
+        return bloc;
+      }}
+      createSearch={() => new FilteredBalanceRecordsBloc(sl.get(ReportRepository))}
+    >
+      <BalanceRecordsBody />
+    </FilteredRecordsScaffold>
   );
 }
 
@@ -84,65 +76,46 @@ function useSearchRequest(): (isNewSearch: boolean) => void {
   };
 }
 
+const dayOfRecord = (r: BalanceRecord) => r.insertTime;
+const keyOfRecord = (r: BalanceRecord, i: number) => `${r.id ?? r.wid ?? ''}#${i}`;
+const renderRecord = (r: BalanceRecord) => <BalanceRecordTile record={r} />;
+
 function BalanceRecordsBody() {
   const filtersBloc = useBloc(BalanceRecordFiltersBloc);
   const filters = useBlocState(filtersBloc);
   const searchState = useBlocState(useBloc(FilteredBalanceRecordsBloc));
   const request = useSearchRequest();
-
-  // The first set of filters runs the first search; later changes wait for the Search button.
-  const searched = useRef(false);
-  useEffect(() => {
-    if (!searched.current && filters instanceof BalanceRecordFiltersUpdateSuccess) {
-      searched.current = true;
-      request(true);
-    }
-  });
-
-  const groups = useMemo(
-    () =>
-      searchState instanceof FilteredBalanceRecordsSearchSuccess
-        ? groupByDay(searchState.summary.records, (r) => r.insertTime)
-        : [],
-    [searchState],
+  return (
+    <PagedRecordsBody
+      header={<BalanceRecordFilters />}
+      headerHeight={headerHeight}
+      // The first set of filters runs the first search; later changes wait for the Search button.
+      filtersReady={filters instanceof BalanceRecordFiltersUpdateSuccess}
+      filtersFailure={
+        filters instanceof BalanceRecordFiltersTypesLoadFailure
+          ? {
+              message: filters.message,
+              onRetry: () => filtersBloc.add(new BalanceRecordFiltersLoadTypesStarted()),
+            }
+          : undefined
+      }
+      result={
+        searchState instanceof FilteredBalanceRecordsSearchSuccess
+          ? {
+              records: searchState.summary.records,
+              hasMore: !searchState.summary.isLastPage,
+              nextPageFailure: searchState.nextPageFailure,
+            }
+          : searchState instanceof FilteredBalanceRecordsSearchFailure
+            ? { failure: searchState.message }
+            : undefined
+      }
+      dayOf={dayOfRecord}
+      keyOf={keyOfRecord}
+      renderRecord={renderRecord}
+      onSearch={request}
+    />
   );
-
-  let body;
-  if (filters instanceof BalanceRecordFiltersTypesLoadFailure) {
-    body = (
-      <Box sx={{ pt: `${headerHeight}px`, height: '100%' }}>
-        <LoadFailureView
-          message={filters.message}
-          onRetry={() => filtersBloc.add(new BalanceRecordFiltersLoadTypesStarted())}
-        />
-      </Box>
-    );
-  } else if (searchState instanceof FilteredBalanceRecordsSearchSuccess) {
-    body = (
-      <RecordsByDayList
-        groups={groups}
-        keyOf={(r: BalanceRecord, i) => `${r.id ?? r.wid ?? ''}#${i}`}
-        renderRecord={(r: BalanceRecord) => <BalanceRecordTile record={r} />}
-        topPadding={headerHeight}
-        hasMore={!searchState.summary.isLastPage}
-        nextPageFailure={searchState.nextPageFailure}
-        onLoadMore={() => request(false)}
-      />
-    );
-  } else if (searchState instanceof FilteredBalanceRecordsSearchFailure) {
-    body = (
-      <Box sx={{ pt: `${headerHeight}px`, height: '100%' }}>
-        <LoadFailureView message={searchState.message} onRetry={() => request(true)} />
-      </Box>
-    );
-  } else {
-    body = (
-      <Box sx={{ pt: `${headerHeight}px`, display: 'flex', justifyContent: 'center' }}>
-        <CircularProgress sx={{ mt: 6 }} />
-      </Box>
-    );
-  }
-  return <StickyLayout headerHeight={headerHeight} header={<BalanceRecordFilters />} body={body} />;
 }
 
 function BalanceRecordFilters() {
@@ -151,7 +124,6 @@ function BalanceRecordFilters() {
   const filters = useBlocState(filtersBloc);
   const searchState = useBlocState(useBloc(FilteredBalanceRecordsBloc));
   const request = useSearchRequest();
-  const [sheetOpen, setSheetOpen] = useState(false);
   const ready = filters instanceof BalanceRecordFiltersUpdateSuccess ? filters : undefined;
 
   return (
@@ -170,20 +142,16 @@ function BalanceRecordFilters() {
       }}
     >
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <FilterSelectorButton
+        <FilterChoice
           testId="balance-type-button"
-          loading={!ready}
-          label={ready?.selectedType.label}
-          onTap={() => setSheetOpen(true)}
+          choices={ready && { items: ready.types, selected: ready.selectedType }}
+          title={tr('chooseBalanceType')}
+          onChosen={(t) => filtersBloc.add(new BalanceRecordFiltersTypeUpdated(t))}
         />
-        {ready ? (
-          <DateRangePicker
-            range={ready.range}
-            onChanged={(range) => filtersBloc.add(new BalanceRecordFiltersDateRangeUpdated(range))}
-          />
-        ) : (
-          <DateRangePicker range={{ start: new Date(), end: new Date() }} onChanged={() => {}} />
-        )}
+        <FilterRangePicker
+          range={ready?.range}
+          onChanged={(range) => filtersBloc.add(new BalanceRecordFiltersDateRangeUpdated(range))}
+        />
       </Box>
       <Box sx={{ display: 'flex', gap: 1, height: 40 }}>
         <SerialField
@@ -220,20 +188,6 @@ function BalanceRecordFilters() {
           </>
         )}
       </Box>
-      {ready && (
-        <RadioSheet
-          open={sheetOpen}
-          title={tr('chooseBalanceType')}
-          subtitle=""
-          items={ready.types.map((t) => ({ label: t.label ?? '', value: t }))}
-          value={ready.selectedType}
-          onChosen={(t) => {
-            setSheetOpen(false);
-            filtersBloc.add(new BalanceRecordFiltersTypeUpdated(t));
-          }}
-          onDismiss={() => setSheetOpen(false)}
-        />
-      )}
     </Box>
   );
 }

@@ -2,12 +2,9 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
-import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState, type UIEvent } from 'react';
-import { LoadMoreSentinel } from '../../../common/list_builder/load_more_sentinel';
-import { DateRangePicker } from '../../../common/date_range_picker/date_range_picker';
+import { useEffect, useRef, type UIEvent } from 'react';
 import { QXDateUtils } from '../../../core/utils/qx_date_utils';
 import { TextFormatUtils } from '../../../core/utils/text_format_utils';
 import {
@@ -17,7 +14,6 @@ import {
 } from '../../../core/widgets/sticky_header_offset';
 import { type BetHistoryRecord } from '../../../front_end_core/features/lottery/domain/entities/bet_history';
 import { ReportRepository } from '../../../front_end_core/features/report/domain/repositories/report_repository';
-import { BlocProvider } from '../../../platform/bloc/bloc_provider';
 import { useBloc } from '../../../platform/bloc/use_bloc';
 import { useBlocState } from '../../../platform/bloc/use_bloc_state';
 import { sl } from '../../../platform/registry';
@@ -42,11 +38,11 @@ import {
   FilteredBetHistoryRecordsSearchFailure,
   FilteredBetHistoryRecordsSearchSuccess,
 } from '../bloc/filtered_bet_history_records_state';
-import { FilterSelectorButton } from '../widgets/filter_selector_button';
 import { SearchButton, SerialField } from '../widgets/filter_bar_parts';
+import { FilterChoice, FilterRangePicker } from '../widgets/filter_choice';
+import { FilteredRecordsScaffold } from '../widgets/filtered_records_scaffold';
 import { LoadFailureView } from '../widgets/load_failure_view';
-import { RadioSheet } from '../widgets/radio_sheet';
-import { ReportScaffold } from '../widgets/report_scaffold';
+import { PagedListEnd } from '../widgets/paged_list_end';
 
 const headerHeight = 192;
 const collapsedHeight = 56;
@@ -57,19 +53,18 @@ export const betSerialSearchDelayMs = 500;
 export function BetHistoryRecordPage() {
   useLanguage();
   return (
-    <ReportScaffold title={tr('betHistory')} testId="bet-history-page">
-      <BlocProvider
-        create={() => {
-          const bloc = new BetHistoryRecordFiltersBloc(sl.get(ReportRepository));
-          bloc.add(new BetHistoryRecordFiltersLoadStarted(0));
-          return bloc;
-        }}
-      >
-        <BlocProvider create={() => new FilteredBetHistoryRecordsBloc(sl.get(ReportRepository))}>
-          <FilteredBetHistoryRecords />
-        </BlocProvider>
-      </BlocProvider>
-    </ReportScaffold>
+    <FilteredRecordsScaffold
+      title={tr('betHistory')}
+      testId="bet-history-page"
+      createFilters={() => {
+        const bloc = new BetHistoryRecordFiltersBloc(sl.get(ReportRepository));
+        bloc.add(new BetHistoryRecordFiltersLoadStarted(0));
+        return bloc;
+      }}
+      createSearch={() => new FilteredBetHistoryRecordsBloc(sl.get(ReportRepository))}
+    >
+      <FilteredBetHistoryRecords />
+    </FilteredRecordsScaffold>
   );
 }
 
@@ -93,7 +88,7 @@ function FilteredBetHistoryRecords() {
   const searchBloc = useBloc(FilteredBetHistoryRecordsBloc);
   const search = useBlocState(searchBloc);
 
-  const newSearch = () => {
+  const request = (isNewSearch: boolean) => {
     const f = filtersBloc.state;
     if (!(f instanceof BetHistoryRecordFiltersUpdateSuccess)) return;
     searchBloc.add(
@@ -102,23 +97,12 @@ function FilteredBetHistoryRecords() {
         f.selectedStatus,
         f.range,
         f.serial,
-        true,
+        isNewSearch,
       ),
     );
   };
-  const nextPage = () => {
-    const f = filtersBloc.state;
-    if (!(f instanceof BetHistoryRecordFiltersUpdateSuccess)) return;
-    searchBloc.add(
-      new FilteredBetHistoryRecordsSearchStarted(
-        f.selectedLottery,
-        f.selectedStatus,
-        f.range,
-        f.serial,
-        false,
-      ),
-    );
-  };
+  const newSearch = () => request(true);
+  const nextPage = () => request(false);
 
   // Every change of the filters starts the list over; typing in the bet number waits for a pause.
   const previous = useRef<BetHistoryRecordFiltersState | undefined>(undefined);
@@ -180,34 +164,13 @@ function FilteredBetHistoryRecords() {
             <BetRecordsOfDate record={r} />
           </div>
         ))}
-        {search.nextPageFailure !== undefined ? (
-          <Box
-            data-testid="next-page-failure"
-            sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 1, p: 2 }}
-          >
-            <Typography variant="body2" sx={{ color: 'text.secondary' }}>
-              {search.nextPageFailure}
-            </Typography>
-            <Button size="small" variant="outlined" onClick={nextPage}>
-              {tr('tryAgain')}
-            </Button>
-          </Box>
-        ) : !isLastPage ? (
-          <LoadMoreSentinel onLoadMore={nextPage}>
-            <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
-              <CircularProgress size={32} />
-            </Box>
-          </LoadMoreSentinel>
-        ) : (
-          records.length === 0 && (
-            <Typography
-              data-testid="records-empty"
-              sx={{ textAlign: 'center', color: 'text.secondary', p: 4 }}
-            >
-              {tr('noData')}
-            </Typography>
-          )
-        )}
+        <PagedListEnd
+          nextPageFailure={search.nextPageFailure}
+          hasMore={!isLastPage}
+          isEmpty={records.length === 0}
+          onLoadMore={nextPage}
+          spinner={<CircularProgress size={32} />}
+        />
       </>
     );
   } else {
@@ -261,7 +224,6 @@ function BetHistoryRecordFilters({ onSearch }: { onSearch: () => void }) {
   const bloc = useBloc(BetHistoryRecordFiltersBloc);
   const state = useBlocState(bloc);
   const ready = state instanceof BetHistoryRecordFiltersUpdateSuccess ? state : undefined;
-  const [sheet, setSheet] = useState<'lottery' | 'status' | undefined>(undefined);
 
   return (
     <Box
@@ -280,25 +242,23 @@ function BetHistoryRecordFilters({ onSearch }: { onSearch: () => void }) {
       <Box
         sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 0.5 }}
       >
-        <FilterSelectorButton
+        <FilterChoice
           testId="bet-lottery-button"
-          loading={!ready}
-          label={ready?.selectedLottery.label}
+          choices={ready && { items: ready.lotteries, selected: ready.selectedLottery }}
           maxWidth={110}
-          onTap={() => setSheet('lottery')}
+          title={tr('chooseLottery')}
+          onChosen={(l) => bloc.add(new BetHistoryRecordFiltersLotteryUpdated(l))}
         />
-        <FilterSelectorButton
+        <FilterChoice
           testId="bet-status-button"
-          loading={!ready}
-          label={ready?.selectedStatus.label}
+          choices={ready && { items: ready.statuses, selected: ready.selectedStatus }}
           maxWidth={90}
-          onTap={() => setSheet('status')}
+          title={tr('chooseStatus')}
+          onChosen={(s) => bloc.add(new BetHistoryRecordFiltersStatusUpdated(s))}
         />
-        <DateRangePicker
-          range={ready?.range ?? { start: new Date(), end: new Date() }}
-          onChanged={(range) => {
-            if (ready) bloc.add(new BetHistoryRecordFiltersDateRangeUpdated(range));
-          }}
+        <FilterRangePicker
+          range={ready?.range}
+          onChanged={(range) => bloc.add(new BetHistoryRecordFiltersDateRangeUpdated(range))}
         />
       </Box>
       <Box sx={{ display: 'flex', gap: 1, height: 40 }}>
@@ -315,34 +275,6 @@ function BetHistoryRecordFilters({ onSearch }: { onSearch: () => void }) {
           onTap={() => ready && onSearch()}
         />
       </Box>
-      {ready && (
-        <>
-          <RadioSheet
-            open={sheet === 'lottery'}
-            title={tr('chooseLottery')}
-            subtitle=""
-            items={ready.lotteries.map((l) => ({ label: l.label ?? '', value: l }))}
-            value={ready.selectedLottery}
-            onChosen={(l) => {
-              setSheet(undefined);
-              bloc.add(new BetHistoryRecordFiltersLotteryUpdated(l));
-            }}
-            onDismiss={() => setSheet(undefined)}
-          />
-          <RadioSheet
-            open={sheet === 'status'}
-            title={tr('chooseStatus')}
-            subtitle=""
-            items={ready.statuses.map((s) => ({ label: s.label ?? '', value: s }))}
-            value={ready.selectedStatus}
-            onChosen={(s) => {
-              setSheet(undefined);
-              bloc.add(new BetHistoryRecordFiltersStatusUpdated(s));
-            }}
-            onDismiss={() => setSheet(undefined)}
-          />
-        </>
-      )}
     </Box>
   );
 }

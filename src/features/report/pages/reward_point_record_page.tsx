@@ -2,13 +2,10 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { DateRangePicker } from '../../../common/date_range_picker/date_range_picker';
+import { memo, useEffect, useRef } from 'react';
 import { QXDateUtils } from '../../../core/utils/qx_date_utils';
-import { StickyLayout } from '../../../core/widgets/sticky_layout';
 import { type RewardPointRecord } from '../../../front_end_core/features/report/domain/entities/reward_point_record';
 import { ReportRepository } from '../../../front_end_core/features/report/domain/repositories/report_repository';
-import { BlocProvider } from '../../../platform/bloc/bloc_provider';
 import { useBloc } from '../../../platform/bloc/use_bloc';
 import { useBlocState } from '../../../platform/bloc/use_bloc_state';
 import { sl } from '../../../platform/registry';
@@ -31,12 +28,9 @@ import {
   RewardPointFiltersUpdateSuccess,
 } from '../bloc/reward_point_record_filters_state';
 import { decimalText } from '../widgets/decimal_text';
-import { FilterSelectorButton } from '../widgets/filter_selector_button';
-import { LoadFailureView } from '../widgets/load_failure_view';
-import { RadioSheet } from '../widgets/radio_sheet';
-import { groupByDay } from '../widgets/records_by_day';
-import { RecordsByDayList } from '../widgets/records_by_day_list';
-import { ReportScaffold } from '../widgets/report_scaffold';
+import { FilterChoice, FilterRangePicker } from '../widgets/filter_choice';
+import { FilteredRecordsScaffold } from '../widgets/filtered_records_scaffold';
+import { PagedRecordsBody } from '../widgets/paged_records_body';
 
 const headerHeight = 128;
 /** A change of type or range searches by itself after this pause. */
@@ -46,20 +40,18 @@ export const pointFilterSearchDelayMs = 350;
 export function RewardPointRecordPage() {
   useLanguage();
   return (
-    <ReportScaffold title={tr('points')} testId="reward-points-page">
-      <BlocProvider
-        create={() => {
-          // The types load once, with the page: drawing the header again keeps the filters.
-          const bloc = new RewardPointRecordFiltersBloc(sl.get(ReportRepository));
-          bloc.add(new RewardPointFiltersLoadTypesStarted());
-          return bloc;
-        }}
-      >
-        <BlocProvider create={() => new FilteredRewardPointRecordsBloc(sl.get(ReportRepository))}>
-          <RewardPointsBody />
-        </BlocProvider>
-      </BlocProvider>
-    </ReportScaffold>
+    <FilteredRecordsScaffold
+      title={tr('points')}
+      testId="reward-points-page"
+      createFilters={() => {
+        const bloc = new RewardPointRecordFiltersBloc(sl.get(ReportRepository));
+        bloc.add(new RewardPointFiltersLoadTypesStarted());
+        return bloc;
+      }}
+      createSearch={() => new FilteredRewardPointRecordsBloc(sl.get(ReportRepository))}
+    >
+      <RewardPointsBody />
+    </FilteredRecordsScaffold>
   );
 }
 
@@ -73,58 +65,46 @@ function useSearchRequest(): (isNewSearch: boolean) => void {
   };
 }
 
+const dayOfRecord = (r: RewardPointRecord) => r.activeDate;
+const keyOfRecord = (_r: RewardPointRecord, i: number) => String(i);
+const renderRecord = (r: RewardPointRecord) => <PointRecordTile record={r} />;
+
 function RewardPointsBody() {
   const filtersBloc = useBloc(RewardPointRecordFiltersBloc);
   const filters = useBlocState(filtersBloc);
   const searchState = useBlocState(useBloc(FilteredRewardPointRecordsBloc));
   const request = useSearchRequest();
-
-  const searched = useRef(false);
-  useEffect(() => {
-    if (!searched.current && filters instanceof RewardPointFiltersUpdateSuccess) {
-      searched.current = true;
-      request(true);
-    }
-  });
-
-  const groups = useMemo(
-    () =>
-      searchState instanceof FilteredRewardPointsSearchSuccess
-        ? groupByDay(searchState.summary.records, (r) => r.activeDate)
-        : [],
-    [searchState],
+  return (
+    <PagedRecordsBody
+      header={<PointRecordFilter />}
+      headerHeight={headerHeight}
+      filtersReady={filters instanceof RewardPointFiltersUpdateSuccess}
+      filtersFailure={
+        filters instanceof RewardPointFiltersTypesLoadFailure
+          ? {
+              message: filters.message,
+              onRetry: () => filtersBloc.add(new RewardPointFiltersLoadTypesStarted()),
+            }
+          : undefined
+      }
+      result={
+        searchState instanceof FilteredRewardPointsSearchSuccess
+          ? {
+              records: searchState.summary.records,
+              hasMore: searchState.hasNextPage,
+              nextPageFailure: searchState.nextPageFailure,
+            }
+          : searchState instanceof FilteredRewardPointsSearchFailure
+            ? { failure: searchState.message }
+            : undefined
+      }
+      dayOf={dayOfRecord}
+      keyOf={keyOfRecord}
+      renderRecord={renderRecord}
+      onSearch={request}
+      showsProgress={false}
+    />
   );
-
-  let body = null;
-  if (filters instanceof RewardPointFiltersTypesLoadFailure) {
-    body = (
-      <Box sx={{ pt: `${headerHeight}px`, height: '100%' }}>
-        <LoadFailureView
-          message={filters.message}
-          onRetry={() => filtersBloc.add(new RewardPointFiltersLoadTypesStarted())}
-        />
-      </Box>
-    );
-  } else if (searchState instanceof FilteredRewardPointsSearchSuccess) {
-    body = (
-      <RecordsByDayList
-        groups={groups}
-        keyOf={(_r: RewardPointRecord, i) => String(i)}
-        renderRecord={(r: RewardPointRecord) => <PointRecordTile record={r} />}
-        topPadding={headerHeight}
-        hasMore={searchState.hasNextPage}
-        nextPageFailure={searchState.nextPageFailure}
-        onLoadMore={() => request(false)}
-      />
-    );
-  } else if (searchState instanceof FilteredRewardPointsSearchFailure) {
-    body = (
-      <Box sx={{ pt: `${headerHeight}px`, height: '100%' }}>
-        <LoadFailureView message={searchState.message} onRetry={() => request(true)} />
-      </Box>
-    );
-  }
-  return <StickyLayout headerHeight={headerHeight} header={<PointRecordFilter />} body={body} />;
 }
 
 function PointRecordFilter() {
@@ -133,7 +113,6 @@ function PointRecordFilter() {
   const filters = useBlocState(filtersBloc);
   const searchState = useBlocState(useBloc(FilteredRewardPointRecordsBloc));
   const request = useSearchRequest();
-  const [sheetOpen, setSheetOpen] = useState(false);
   const ready = filters instanceof RewardPointFiltersUpdateSuccess ? filters : undefined;
 
   // Each change searches after a pause of its own; a pause still running when the page closes
@@ -160,16 +139,19 @@ function PointRecordFilter() {
       sx={{ width: '100%', height: '100%', bgcolor: 'surface.main', boxShadow: 2, px: 2, py: 1 }}
     >
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <FilterSelectorButton
+        <FilterChoice
           testId="point-type-button"
-          loading={!ready}
-          label={ready?.selectedType.label}
-          onTap={() => setSheetOpen(true)}
+          choices={ready && { items: ready.types, selected: ready.selectedType }}
+          title={tr('chooseBalanceType')}
+          subtitle={tr('chooseTypeSubtitle')}
+          onChosen={(t) => {
+            filtersBloc.add(new RewardPointFiltersTypeUpdated(t));
+            searchSoon();
+          }}
         />
-        <DateRangePicker
-          range={ready?.range ?? { start: new Date(), end: new Date() }}
+        <FilterRangePicker
+          range={ready?.range}
           onChanged={(range) => {
-            if (!ready) return;
             filtersBloc.add(new RewardPointFiltersDateRangeUpdated(range));
             searchSoon();
           }}
@@ -203,21 +185,6 @@ function PointRecordFilter() {
           </>
         )}
       </Box>
-      {ready && (
-        <RadioSheet
-          open={sheetOpen}
-          title={tr('chooseBalanceType')}
-          subtitle={tr('chooseTypeSubtitle')}
-          items={ready.types.map((t) => ({ label: t.label ?? '', value: t }))}
-          value={ready.selectedType}
-          onChosen={(t) => {
-            setSheetOpen(false);
-            filtersBloc.add(new RewardPointFiltersTypeUpdated(t));
-            searchSoon();
-          }}
-          onDismiss={() => setSheetOpen(false)}
-        />
-      )}
     </Box>
   );
 }

@@ -1,13 +1,10 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { memo, type ReactNode } from 'react';
-import { LoadMoreSentinel } from '../../../common/list_builder/load_more_sentinel';
 import { CustomExpansionTile } from '../../../core/widgets/custom_expansion_tile';
 import { PageStorage } from '../../../core/widgets/page_storage';
-import { tr } from '../../../platform/translation/tr';
+import { PagedListEnd } from './paged_list_end';
 import { type DayGroup } from './records_by_day';
 
 export interface RecordsByDayListProps<T> {
@@ -87,34 +84,12 @@ export function RecordsByDayList<T>({
         {groups.map((g) => (
           <DayTile key={g.day} group={g} renderRecord={renderRecord} keyOf={keyOf} />
         ))}
-        {nextPageFailure !== undefined ? (
-          <Box
-            data-testid="next-page-failure"
-            sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, p: 2 }}
-          >
-            <Typography variant="body2" sx={{ color: 'text.secondary' }}>
-              {nextPageFailure}
-            </Typography>
-            <Button size="small" variant="outlined" onClick={onLoadMore}>
-              {tr('tryAgain')}
-            </Button>
-          </Box>
-        ) : hasMore ? (
-          <LoadMoreSentinel onLoadMore={onLoadMore}>
-            <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
-              <CircularProgress size={40} sx={{ animationDuration: '1.2s' }} />
-            </Box>
-          </LoadMoreSentinel>
-        ) : (
-          groups.length === 0 && (
-            <Typography
-              data-testid="records-empty"
-              sx={{ textAlign: 'center', color: 'text.secondary', p: 4 }}
-            >
-              {tr('noData')}
-            </Typography>
-          )
-        )}
+        <PagedListEnd
+          nextPageFailure={nextPageFailure}
+          hasMore={hasMore}
+          isEmpty={groups.length === 0}
+          onLoadMore={onLoadMore}
+        />
       </Box>
     </PageStorage>
   );
