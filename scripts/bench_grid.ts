@@ -7,34 +7,14 @@
  *   BENCH_PORT, BENCH_FAKE_PORT  the app's and the fake operator's ports (4393, 8893)
  */
 import { chromium, type Page } from '@playwright/test';
-import { execSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { resolve } from 'node:path';
+import { chromiumPath, waitFor } from './bench_support';
 
 const appPort = Number(process.env.BENCH_PORT ?? 4393);
 const fakePort = Number(process.env.BENCH_FAKE_PORT ?? 8893);
 const base = `http://127.0.0.1:${appPort}`;
 const entries = 500;
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', {
-    encoding: 'utf8',
-    shell: '/bin/sh',
-  }).trim();
-}
-
-async function waitFor(url: string, timeoutMs: number): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (Date.now() < end) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 250));
-  }
-  throw new Error(`${url} did not come up`);
-}
 
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).last();
 

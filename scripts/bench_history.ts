@@ -7,10 +7,11 @@
  *   BENCH_PAGE_SIZE  records per page the fake serves (20)
  */
 import { chromium, type Page } from '@playwright/test';
-import { execSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { chromiumPath, waitFor } from './bench_support';
 
 const records = Number(process.env.BENCH_RECORDS ?? 2000);
 const pageSize = Number(process.env.BENCH_PAGE_SIZE ?? 20);
@@ -19,27 +20,6 @@ const fakePort = 8893;
 const origin = `http://127.0.0.1:${appPort}`;
 const list = '[data-testid="top-up-histories-page"]';
 const player = { phone: '9123456780', password: 'Verified#1' };
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', {
-    encoding: 'utf8',
-    shell: '/bin/sh',
-  }).trim();
-}
-
-async function waitFor(url: string, timeoutMs: number): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (Date.now() < end) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 250));
-  }
-  throw new Error(`${url} did not come up`);
-}
 
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const one = (page: Page, id: string) => visible(page, id).last();

@@ -9,41 +9,15 @@
  *   E2E_PORT, E2E_FAKE_PORT  ports of the app and the fake (4206, 8806)
  */
 import { chromium, type Page } from '@playwright/test';
-import { execSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { resolve } from 'node:path';
+import { chromiumPath, median, waitFor } from './bench_support';
 
 const records = Number(process.env.BENCH_RECORDS ?? 2000);
 const appPort = Number(process.env.E2E_PORT ?? 4206);
 const fakePort = Number(process.env.E2E_FAKE_PORT ?? 8806);
 const base = `http://127.0.0.1:${appPort}`;
 const player = { phone: '9876543210', password: 'Passw0rd!' };
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', {
-    encoding: 'utf8',
-    shell: '/bin/sh',
-  }).trim();
-}
-
-async function waitFor(url: string, timeoutMs: number): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (Date.now() < end) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 250));
-  }
-  throw new Error(`${url} did not come up`);
-}
-
-function median(values: number[]): number {
-  const s = [...values].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
-}
 
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).last();
 
