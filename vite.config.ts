@@ -60,12 +60,50 @@ function securityPolicy(mode: string): Plugin {
   };
 }
 
+/**
+ * The entry only waits for the page's first frame and then imports the app, so the app's code
+ * is not found by the browser's own look-ahead: the built page names it (and what it imports)
+ * for preloading, which fetches and compiles it while the loading screen paints.
+ */
+function preloadAppCode(): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-app-code',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, ctx) => {
+        const bundle = ctx.bundle;
+        const entry = ctx.chunk;
+        if (!bundle || !entry) return [];
+        const files = new Set<string>();
+        const visit = (file: string) => {
+          const chunk = bundle[file];
+          if (!chunk || chunk.type !== 'chunk' || files.has(file) || file === entry.fileName)
+            return;
+          files.add(file);
+          chunk.imports.forEach(visit);
+        };
+        entry.dynamicImports.forEach(visit);
+        return [...files].map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 function pickViteEnv(env: NodeJS.ProcessEnv): Record<string, string | undefined> {
   return Object.fromEntries(Object.entries(env).filter(([k]) => k.startsWith('VITE_')));
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), entryPoint(mode), standInPages(), securityPolicy(mode)],
+  plugins: [react(), entryPoint(mode), standInPages(), securityPolicy(mode), preloadAppCode()],
   server: {
     port: Number(process.env.PORT ?? 5173),
     strictPort: true,

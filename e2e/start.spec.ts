@@ -5,3 +5,51 @@ test('the app mounts and shows its loading page', async ({ page }) => {
   await expect(page.getByTestId('loading-page')).toBeVisible();
   await page.screenshot({ path: 'e2e-artifacts/start.png' });
 });
+
+test("the page's own loading screen looks like the app's and gives way to it", async ({ page }) => {
+  // Held back: first the app's code, so the page's own screen stays; then the version check,
+  // so the app's loading page stays.
+  let releaseCode = () => {};
+  const codeHeld = new Promise<void>((resolve) => (releaseCode = resolve));
+  await page.route('**/assets/bootstrap-*.js', async (route) => {
+    await codeHeld;
+    await route.continue();
+  });
+  await page.route('**/versions/version.json*', () => {});
+  await page.goto('/');
+  const shell = page.locator('[data-testid="loading-page"][data-shell]');
+  await expect(shell).toBeVisible();
+  // The spinner turns, so its box changes; its centre and its size as laid out do not.
+  const look = (selector: string) =>
+    page.locator(selector).evaluate((e) => {
+      const spinner = e.querySelector('[role="progressbar"]') as HTMLElement;
+      const box = spinner.getBoundingClientRect();
+      const style = getComputedStyle(spinner);
+      return {
+        background: getComputedStyle(e).backgroundColor,
+        centre: [Math.round(box.x + box.width / 2), Math.round(box.y + box.height / 2)],
+        size: [style.width, style.height],
+      };
+    });
+  const before = await look('[data-testid="loading-page"][data-shell]');
+  releaseCode();
+  await expect(page.locator('[data-testid="loading-page"]:not([data-shell])')).toBeVisible();
+  await expect(shell).toHaveCount(0);
+  const after = await look('[data-testid="loading-page"]:not([data-shell])');
+  expect(before).toEqual(after);
+});
+
+test('app code that cannot be loaded leaves a message with a retry, not an endless spinner', async ({
+  page,
+}) => {
+  let fail = true;
+  await page.route('**/assets/bootstrap-*.js', (route) =>
+    fail ? route.abort('internetdisconnected') : route.continue(),
+  );
+  await page.goto('/');
+  await expect(page.getByRole('alert')).toContainText('The app could not start');
+  await page.screenshot({ path: 'e2e-artifacts/start_failure.png' });
+  fail = false;
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
+});

@@ -21,6 +21,7 @@ import { gzipSync } from 'node:zlib';
 import { build, preview } from 'vite';
 import react from '@vitejs/plugin-react';
 import { chromiumPath, median, waitFor } from './bench_support';
+import { pageSettings } from './page_settings';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const appPort = Number(process.env.BENCH_APP_PORT ?? 4391);
@@ -40,6 +41,8 @@ interface Trace {
   steps: { name: string; start: number; duration: number }[];
   requests: { name: string; start: number; end: number; kind: string; kb: number }[];
   loadingMs: number;
+  /** The first paint of the app's own loading page, if it was on screen for a frame. */
+  appLoadingMs: number | undefined;
   homeMs: number;
 }
 
@@ -96,6 +99,8 @@ async function measure(browser: Browser, url: string, trace = false): Promise<Sa
         return tiles.length >= 2 && [...tiles].slice(0, 2).every((i) => i.complete && i.naturalWidth > 0);
       };
       at('loading', () => !!document.querySelector('[data-testid="loading-page"]') || empty());
+      // The page paints the loading page before any script runs; the app then draws its own.
+      at('appLoading', () => !!document.querySelector('[data-testid="loading-page"]:not([data-shell])') || empty());
       at('home', () => {
         if (empty()) return true;
         const home = document.querySelector('[data-testid="home-page"]');
@@ -125,6 +130,7 @@ async function measure(browser: Browser, url: string, trace = false): Promise<Sa
   };
   // Measured with the throttled CPU, in seconds.
   const scriptMs = (metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0) * 1000;
+  const appLoadingMs = (await page.evaluate('window.__paint_appLoading')) as number | undefined;
   const timeline = (await page.evaluate(`(() => {
     const home = window.__paint_home;
     return {
@@ -137,7 +143,23 @@ async function measure(browser: Browser, url: string, trace = false): Promise<Sa
     };
   })()`)) as Pick<Trace, 'steps' | 'requests'>;
   await context.close();
-  return { ms, jsBytes, loadingMs, loadingJsBytes, scriptMs, ...timeline, homeMs: ms };
+  return {
+    ms,
+    jsBytes,
+    loadingMs,
+    loadingJsBytes,
+    scriptMs,
+    ...timeline,
+    appLoadingMs,
+    homeMs: ms,
+  };
+}
+
+function spread(values: number[]): string {
+  return [...values]
+    .sort((x, y) => x - y)
+    .map((v) => v.toFixed(0))
+    .join(' ');
 }
 
 async function main(): Promise<void> {
@@ -162,9 +184,19 @@ async function main(): Promise<void> {
     preview: { port: emptyPort, host: '127.0.0.1', strictPort: true },
   });
 
+  // The build players get (production mode: no request log, no test handles, the host probe),
+  // with its API hosts pointed at the preview server, which forwards the API to the fake.
   // Built outside the project, so that no later lint or test run meets the build.
   const appOut = mkdtempSync(join(tmpdir(), 'bench-app-'));
-  const app = spawn('npx', ['tsx', 'scripts/serve.ts', '--build', '--preview', appOut], {
+  const appOrigin = `http://127.0.0.1:${appPort}`;
+  Object.assign(process.env, {
+    VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true',
+    VITE_API_PRODUCTION_HOST: appOrigin,
+    VITE_API_FALLBACK_HOSTS: appOrigin,
+    ...pageSettings(`http://127.0.0.1:${fakePort}`),
+  });
+  await build({ root, mode: 'production', logLevel: 'warn', build: { outDir: appOut } });
+  const app = spawn('npx', ['tsx', 'scripts/serve.ts', '--preview', appOut], {
     cwd: root,
     env: { ...process.env, PORT: String(appPort), FAKE_PORT: String(fakePort) },
     stdio: 'ignore',
@@ -212,6 +244,7 @@ async function main(): Promise<void> {
         `  JS before it (KiB)     ${out(l.kb).padStart(8)}   ${out(e.kb).padStart(15)}   ${(l.kb / e.kb).toFixed(2)}`,
         `home tab paint (ms)      ${out(a.ms).padStart(8)}   ${out(e.ms).padStart(15)}   ${(a.ms / e.ms).toFixed(2)}`,
         `  JS before it (KiB)     ${out(a.kb).padStart(8)}   ${out(e.kb).padStart(15)}   ${(a.kb / e.kb).toFixed(2)}`,
+        `runs (ms): loading ${spread(appSamples.map((s) => s.loadingMs))}; home ${spread(appSamples.map((s) => s.ms))}; empty ${spread(emptySamples.map((s) => s.ms))}`,
         '',
       ].join('\n'),
     );
@@ -223,6 +256,7 @@ async function main(): Promise<void> {
     process.stdout.write(
       [
         `trace of one start: loading page painted at ${ms(t.loadingMs)}, home tab at ${ms(t.homeMs)}`,
+        `  (the loading page drawn by the app's script: ${t.appLoadingMs === undefined ? 'never on screen' : ms(t.appLoadingMs).trim()})`,
         `script evaluation (throttled): ${ms(t.scriptMs)}`,
         'start-up steps (start, duration):',
         ...t.steps.map((s) => `  ${s.name.padEnd(20)} ${ms(s.start)} ${ms(s.duration)}`),

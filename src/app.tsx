@@ -1,6 +1,6 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { FeedbackHost } from './core/utils/feedback_host';
 import { AuthenticationBloc } from './common/session/authentication_bloc';
 import { LoginBloc } from './features/authentication/bloc/login_bloc';
@@ -18,6 +18,7 @@ import { sl } from './platform/registry';
 import { PlatformPreferences } from './platform/storage/platform_preferences';
 import { AppRouter } from './routes/app_router';
 import { DashboardRoute } from './routes/app_routes';
+import { preloadLobby } from './routes/route_table';
 import { AppTheme } from './theme/app_theme';
 import { QXThemeData } from './theme/qx_theme_data';
 import { ThemeBloc } from './theme/theme_bloc';
@@ -63,17 +64,24 @@ export function ResponsiveFrame({ children }: { children: ReactNode }) {
 /** Replaces the loading page with the lobby once the version check has succeeded. */
 function FirstScreenListener({ router, children }: { router: AppRouter; children: ReactNode }) {
   const versions = useBloc(AppVersionCubit);
+  // The loading page stays until the lobby's code is in, so the lobby comes on screen whole
+  // instead of as an empty page that fills a moment later.
+  const toLobby = useCallback(
+    () => void preloadLobby().then(() => router.navigator.replace(new DashboardRoute())),
+    [router],
+  );
   useEffect(() => {
-    // Looking the cubit up creates it; its first check starts here and runs once per app.
-    void versions.load();
-  }, [versions]);
+    // A check that start-up began may have ended before the lobby listener below was there.
+    if (versions.state instanceof AppVersionLoadSuccess) toLobby();
+    // Otherwise the first check starts here (if start-up did not start it) and runs once per app.
+    else void versions.load();
+  }, [versions, toLobby]);
   return (
     <BlocListener
       bloc={versions}
       listener={(state) => {
         // Store-review builds open the lobby like every other build: reviewers see the app players get.
-        if (state instanceof AppVersionLoadSuccess)
-          void router.navigator.replace(new DashboardRoute());
+        if (state instanceof AppVersionLoadSuccess) toLobby();
       }}
     >
       {children}
@@ -81,7 +89,12 @@ function FirstScreenListener({ router, children }: { router: AppRouter; children
   );
 }
 
-export function App() {
+/**
+ * The app. `versions` is the version check, which start-up begins before the first screen is
+ * drawn, so that its answer is on its way while React builds the loading page; without it the
+ * app makes its own and begins the check when it first shows.
+ */
+export function App({ versions }: { versions?: AppVersionCubit }) {
   const [{ authenticationBloc, router }] = useState(() => {
     const authenticationBloc = new AuthenticationBloc(
       sl.get(AuthenticationRepository),
@@ -92,8 +105,13 @@ export function App() {
     return { authenticationBloc, router };
   });
 
+  const [versionCheck] = useState(
+    () => versions ?? new AppVersionCubit(sl.get(DashboardRepository)),
+  );
+
   useEffect(() => reportLifecycleToAttribution(), []);
   useEffect(() => () => void authenticationBloc.close(), [authenticationBloc]);
+  useEffect(() => () => void versionCheck.close(), [versionCheck]);
 
   return (
     <BlocProvider value={authenticationBloc}>
@@ -106,10 +124,7 @@ export function App() {
             return cubit;
           }}
         >
-          <BlocProvider
-            create={() => new AppVersionCubit(sl.get(DashboardRepository))}
-            type={AppVersionCubit}
-          >
+          <BlocProvider value={versionCheck}>
             <BlocProvider
               type={LoginBloc}
               create={() => {

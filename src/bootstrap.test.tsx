@@ -1,9 +1,10 @@
 import { act } from '@testing-library/react';
 import { createRoot } from 'react-dom/client';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { runStartup, startupSteps, storeReferralId, type StartupStep } from './bootstrap';
 import { F, Flavor } from './flavors';
 import { Persistence } from './front_end_core/core/persistence';
+import { DashboardRepository } from './front_end_core/features/dashboard/domain/repositories/dashboard_repository';
 import { sl } from './platform/registry';
 
 function recorded(steps: StartupStep[], order: string[], fail?: string): StartupStep[] {
@@ -62,6 +63,44 @@ describe('start-up', () => {
     ]);
     expect(sl.get(Persistence).getString('id')).toBe('ref42');
     expect(sl.get(Persistence).getString('uuid')).toMatch(/^[0-9a-f-]{36}$/);
+    expect(container.querySelector('[data-testid="loading-page"]')).not.toBeNull();
+    act(() => root.unmount());
+  });
+
+  it('sends the version check before the app is first drawn, and the app does not send another', async () => {
+    F.appFlavor = Flavor.dev;
+    const container = document.createElement('div');
+    document.body.append(container);
+    const root = createRoot(container);
+    // Never answered: the loading page stays, which is all this looks at.
+    const getVersionConfigs = vi.fn(() => new Promise<never>(() => {}));
+    let askedBeforeDrawn = -1;
+    const steps = startupSteps({
+      launchUrl: 'http://localhost/',
+      // The browser draws the app a task after it is handed over; the check must not wait for it.
+      mount: (app) =>
+        void setTimeout(() => {
+          askedBeforeDrawn = getVersionConfigs.mock.calls.length;
+          act(() => root.render(app));
+        }, 0),
+    }).map((step) =>
+      step.name === 'registry'
+        ? {
+            ...step,
+            run: async () => {
+              await step.run();
+              sl.registerInstance(DashboardRepository, {
+                getVersionConfigs,
+                getSupportUrl: () => new Promise<never>(() => {}),
+              } as unknown as DashboardRepository);
+            },
+          }
+        : step,
+    );
+    await runStartup(steps, async () => {});
+    await vi.waitFor(() => expect(askedBeforeDrawn).not.toBe(-1));
+    await act(() => Promise.resolve());
+    expect([askedBeforeDrawn, getVersionConfigs.mock.calls.length]).toEqual([1, 1]);
     expect(container.querySelector('[data-testid="loading-page"]')).not.toBeNull();
     act(() => root.unmount());
   });

@@ -1,6 +1,8 @@
 import { createElement, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './app';
+import { AppVersionCubit } from './features/dashboard/bloc/app_version_cubit';
+import { DashboardRepository } from './front_end_core/features/dashboard/domain/repositories/dashboard_repository';
 import { setupPushNotifications } from './common/push/setup_push_notifications';
 import { listenToPushMessages } from './common/push/listen_to_push_messages';
 import { startPushPlatform } from './common/push/start_push_platform';
@@ -11,6 +13,7 @@ import { setDefaultNumberLocale } from './core/utils/default_number_locale';
 import { Persistence } from './front_end_core/core/persistence';
 import { PersistenceImpl } from './front_end_core/core/persistence_impl';
 import { init } from './injection_container';
+import { afterNextPaint } from './platform/frames/after_next_paint';
 import { logger } from './platform/logger';
 import {
   createCrashReporter,
@@ -78,7 +81,15 @@ export function startupSteps(env: {
     { name: 'numberLocale', run: () => setDefaultNumberLocale('en_IN') },
     {
       name: 'mount',
-      run: () => env.mount(createElement(LocalizationScope, null, createElement(App))),
+      run: () => {
+        // The version check decides the first screen after the loading page: it leaves before
+        // React draws anything, and the app takes it over.
+        const versions = new AppVersionCubit(sl.get(DashboardRepository));
+        void versions.load();
+        // The lobby follows the loading page: its code is fetched while the version is checked.
+        void preloadLobby();
+        env.mount(createElement(LocalizationScope, null, createElement(App, { versions })));
+      },
     },
   ];
 }
@@ -95,18 +106,6 @@ export async function storeReferralId(launchUrl: string): Promise<void> {
     id = '';
   }
   await sl.get(Persistence).setString('id', id);
-}
-
-/** Resolves once the browser has painted the frame that is due (at once outside a browser). */
-export function afterNextPaint(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestAnimationFrame !== 'function') {
-      setTimeout(resolve, 0);
-      return;
-    }
-    // A task queued from a frame callback runs after that frame has been painted.
-    requestAnimationFrame(() => setTimeout(resolve, 0));
-  });
 }
 
 /**
@@ -161,13 +160,5 @@ export async function bootstrap(): Promise<void> {
   });
   await runStartup(
     startupSteps({ launchUrl: window.location.href, mount: (app) => root.render(app) }),
-    async () => {
-      await afterNextPaint();
-      // What the next screens need is fetched once the first one is on screen.
-      preloadLobby();
-      sl.loadDeferred().catch((e: unknown) =>
-        logger.warn('services of later pages did not load yet', errorText(e)),
-      );
-    },
   );
 }

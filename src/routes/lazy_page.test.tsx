@@ -1,11 +1,15 @@
 import { render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sl } from '../platform/registry';
-import { lazyPage, lazySlot } from './lazy_page';
+import { fetchLaterServicesWhenIdle, lazyPage, lazySlot } from './lazy_page';
 
 abstract class Motto {
   abstract text(): string;
+}
+
+function Plain() {
+  return <p>first screen</p>;
 }
 
 function ShowsMotto({ prefix = '' }: { prefix?: string }) {
@@ -47,5 +51,32 @@ describe('a page or part loaded on first use', () => {
       true,
       false,
     ]);
+  });
+
+  it('a page of the first screens is built without waiting for the services that load later', async () => {
+    const load = vi.fn(() => new Promise<(r: typeof sl) => void>(() => {}));
+    sl.registerDeferred(load);
+    const First = lazyPage(() => Promise.resolve({ Plain }), 'Plain', { laterServices: false });
+    render(
+      <Suspense fallback={<p>waiting</p>}>
+        <First />
+      </Suspense>,
+    );
+    expect(await screen.findByText('first screen')).toBeInTheDocument();
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('the services that load later are fetched once the screen has painted, unless called off', async () => {
+    const load = vi.fn(() =>
+      Promise.resolve((r: typeof sl) =>
+        r.registerLazySingleton(Motto, () => ({ text: () => 'later' })),
+      ),
+    );
+    sl.registerDeferred(load);
+    fetchLaterServicesWhenIdle()();
+    await new Promise((r) => setTimeout(r, 300));
+    expect(load).not.toHaveBeenCalled();
+    fetchLaterServicesWhenIdle();
+    await vi.waitFor(() => expect(sl.isRegistered(Motto)).toBe(true));
   });
 });

@@ -1,20 +1,58 @@
-import { type ComponentType, createElement, lazy, Suspense } from 'react';
+import { type ComponentType, createElement, Suspense } from 'react';
+import { preloadable } from '../platform/lazy/preloadable';
+import { logger } from '../platform/logger';
 import { sl } from '../platform/registry';
 
 /**
- * A page whose code is fetched the first time it is opened, with the services that load later. The navigator's page layer holds the
- * suspense boundary, so a page still loading shows its empty layer.
+ * Fetches the code of the services that load later once the screen on show has been painted and
+ * the browser has a moment to spare, so that it takes nothing from that screen. Pages that need
+ * them still wait for them. Returns a function that calls it off if it has not started.
+ */
+export function fetchLaterServicesWhenIdle(): () => void {
+  let cancelled = false;
+  const start = () => {
+    if (cancelled) return;
+    sl.loadDeferred().catch((e: unknown) =>
+      logger.warn(
+        'services of later pages did not load yet',
+        e instanceof Error ? e.message : String(e),
+      ),
+    );
+  };
+  const whenIdle = () => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 2000 });
+    else setTimeout(start, 200);
+  };
+  // A task queued from a frame callback runs once that frame is painted.
+  if (typeof requestAnimationFrame === 'function')
+    requestAnimationFrame(() => setTimeout(whenIdle, 0));
+  else setTimeout(whenIdle, 0);
+  return () => {
+    cancelled = true;
+  };
+}
+
+/**
+ * A page whose code is fetched the first time it is opened (or when `preload` is called), with
+ * the services that load later (unless `laterServices` is false: a page of the first screens
+ * uses none of them and need not wait for their code). The navigator's page layer holds the
+ * suspense boundary, so a page still loading shows its empty layer; a page whose code is in is
+ * drawn at once.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function lazyPage<M extends Record<string, any>, K extends keyof M & string>(
   load: () => Promise<M>,
   name: K,
-): M[K] {
-  return lazy(async () => {
+  { laterServices = true }: { laterServices?: boolean } = {},
+): M[K] & { preload(): Promise<void> } {
+  return preloadable(async () => {
     // Its services may come with the code of later pages; both are fetched side by side.
-    const [module] = await Promise.all([load(), sl.loadDeferred()]);
-    return { default: module[name] as ComponentType<unknown> };
-  }) as unknown as M[K];
+    const [module] = await Promise.all([
+      load(),
+      laterServices ? sl.loadDeferred() : Promise.resolve(),
+    ]);
+    return module[name] as ComponentType<object>;
+  }) as unknown as M[K] & { preload(): Promise<void> };
 }
 
 /**

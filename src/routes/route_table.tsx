@@ -1,4 +1,10 @@
-import { type Attributes, type ComponentType, createElement, type ReactNode } from 'react';
+import {
+  type Attributes,
+  type ComponentType,
+  createElement,
+  type ReactNode,
+  useEffect,
+} from 'react';
 import { type AuthenticationBloc } from '../common/session/authentication_bloc';
 import { type DashboardPageProps } from '../features/dashboard/pages/dashboard_page';
 import { type TransactionsHisotryTabArguments } from '../features/balance/pages/transactions_hisotry_tab_arguments';
@@ -16,7 +22,7 @@ import { type RouteGuard } from '../platform/navigation/route_guard';
 import * as R from './app_routes';
 import { AuthGuard } from './auth_guard';
 import { FirstTimeUserGuard } from './first_time_user_guard';
-import { lazyPage } from './lazy_page';
+import { fetchLaterServicesWhenIdle, lazyPage } from './lazy_page';
 import { placeholder } from './placeholder_page';
 import { RequiredArgumentsGuard } from './required_arguments_guard';
 import {
@@ -76,17 +82,25 @@ function page<A, P extends object>(
 //   page(R.FaqRoute, lazyPage(() => import('../features/dashboard/pages/faq_page'), 'FaqPage')),
 
 // The lobby follows the loading page: its code is fetched once the loading page is painted,
-// while the version is checked, and is there by the time it is opened.
-const loadLobby = () => import('../features/dashboard/pages/dashboard_page');
-const DashboardPage = lazyPage(loadLobby, 'DashboardPage');
+// while the version is checked, and is there by the time it is opened. It uses none of the
+// services that load later; their code follows once the lobby is on screen.
+const DashboardPage = lazyPage(
+  () => import('../features/dashboard/pages/dashboard_page'),
+  'DashboardPage',
+  { laterServices: false },
+);
 
-/** Starts fetching the lobby's code (start-up calls it after the first frame). */
-export function preloadLobby(): void {
-  loadLobby().catch(() => undefined);
+/**
+ * Fetches the lobby's code (start-up calls it after the first frame); resolves once it is in,
+ * or failed to arrive (opening the lobby then tries again).
+ */
+export function preloadLobby(): Promise<void> {
+  return DashboardPage.preload().catch(() => undefined);
 }
 
 /** The lobby with the parts other features draw in it. */
 function LobbyPage(props: DashboardPageProps) {
+  useEffect(() => fetchLaterServicesWhenIdle(), []);
   return (
     <LobbySlotsContext.Provider value={lobbySlots}>
       <DashboardPage {...props} />

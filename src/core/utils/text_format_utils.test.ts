@@ -60,6 +60,34 @@ describe('money texts', () => {
     expect(currencyNumberFormat('en_IN ', '').format(1234567)).toBe('1,234,567');
     expect(currencyNumberFormat('en_IN ', '').locale).toBe('en-IN');
   });
+
+  it('writes the same digits as Intl for halves, edges of the groups and huge values', () => {
+    const intl = new Intl.NumberFormat('en-US', {
+      maximumFractionDigits: 0,
+      roundingMode: 'halfExpand',
+    });
+    const values = [
+      0.5,
+      0.49999999999999994,
+      1.5,
+      999.5,
+      999_999.5,
+      1000,
+      12_345.4999,
+      123_456_789.5,
+      2 ** 53 + 2,
+      9.99e20,
+      1e21,
+      1.5e22,
+      Number.MAX_VALUE,
+      Infinity,
+      Number.NaN,
+    ];
+    for (const value of values) {
+      const plain = currencyNumberFormat('en_US', '').format(value);
+      expect(plain, String(value)).toBe(intl.format(Math.abs(value)));
+    }
+  });
 });
 
 describe('kAbbreviate', () => {

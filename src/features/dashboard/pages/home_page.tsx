@@ -1,22 +1,13 @@
 import Box from '@mui/material/Box';
-import { lazy, Suspense, useEffect } from 'react';
+import { useEffect } from 'react';
 import { useUser } from '../../../core/context';
 import { useBloc } from '../../../platform/bloc/use_bloc';
 import { AuthenticationBloc } from '../../../common/session/authentication_bloc';
 import { AuthenticationRefreshed } from '../../../common/session/authentication_event';
 import { InboxStatusCubit } from '../bloc/inbox_status_cubit';
 import { HomeBalanceSection } from '../widgets/home/home_balance_section';
+import { HomeCarousel } from '../widgets/home/home_carousel';
 import { HomeCategoriesSection } from '../widgets/home/home_categories_section';
-
-// The carousel (and its slide library) arrives a moment after the rest of the tab; its frame
-// keeps its place meanwhile.
-const HomeCarousel = lazy(() =>
-  import('../widgets/home/home_carousel').then((m) => ({ default: m.HomeCarousel })),
-);
-
-function CarouselFrame() {
-  return <Box sx={{ aspectRatio: '724 / 294', borderRadius: '12px', bgcolor: '#11344f' }} />;
-}
 
 /** The lobby's home tab: the carousel, the player's balance and the game categories. */
 export function HomePage() {
@@ -45,9 +36,7 @@ export function HomePage() {
         gap: '6px',
       }}
     >
-      <Suspense fallback={<CarouselFrame />}>
-        <HomeCarousel />
-      </Suspense>
+      <HomeCarousel />
       <HomeBalanceSection />
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <HomeCategoriesSection />

@@ -8,6 +8,7 @@ import { PromotionsLoadStarted } from '../../../../common/promotions/promotions_
 import { PromotionsLoadSuccess } from '../../../../common/promotions/promotions_state';
 import { useLoginName } from '../../../../core/context';
 import { type EmbeddedGame } from '../../../../front_end_core/features/embedded_games/domain/entities/embedded_game';
+import { afterNextPaint } from '../../../../platform/frames/after_next_paint';
 import { PromotionRepository } from '../../../../front_end_core/features/promotion/domain/repositories/promotion_repository';
 import { AssetGenImage } from '../../../../generated/asset_gen_image';
 import { BlocProvider } from '../../../../platform/bloc/bloc_provider';
@@ -108,12 +109,25 @@ function Carousel() {
 
   const [viewport, embla] = useEmblaCarousel({ loop: true, duration: 30 });
   const [index, setIndex] = useState(0);
+  // The carousel measures its slides when it starts, which forces a layout: it starts once the
+  // tab has been painted, and until then the first slide simply stands in its place.
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void afterNextPaint().then(() => {
+      if (live) setStarted(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
 
   useEffect(() => {
     if (!embla) return undefined;
     const onSelect = () => setIndex(embla.selectedScrollSnap());
     embla.on('select', onSelect);
-    embla.reInit();
+    // A carousel made with these slides has measured them already.
+    if (embla.slideNodes().length !== slides.length) embla.reInit();
     const timer = window.setInterval(() => embla.scrollNext(), carouselStepMs);
     return () => {
       window.clearInterval(timer);
@@ -131,7 +145,7 @@ function Carousel() {
         aspectRatio: '724 / 294',
       }}
     >
-      <Box ref={viewport} sx={{ overflow: 'hidden', height: '100%' }}>
+      <Box ref={started ? viewport : undefined} sx={{ overflow: 'hidden', height: '100%' }}>
         <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y' }}>
           {slides.map((s, i) => (
             <ButtonBase

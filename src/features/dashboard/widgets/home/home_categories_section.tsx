@@ -1,29 +1,30 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { AnimatedToggleBuilder } from '../../../../core/widgets/animated_toggle_builder';
 import { PageController } from '../../../../core/widgets/page_controller';
 import { ScrollablePageView } from '../../../../core/widgets/scrollable_page_view';
 import { AssetGenImage } from '../../../../generated/asset_gen_image';
+import { afterNextPaint } from '../../../../platform/frames/after_next_paint';
+import { preloadable } from '../../../../platform/lazy/preloadable';
 import { HotCategoryContent } from '../catalogue/hot_category_content';
 
-// The tables behind the first page load when the section first shows, not before the tab paints.
+// The tables behind the later pages come in a file of their own, fetched beside the lobby's
+// code; the first page (Hot) is drawn without waiting for them.
 const contents = () => import('../catalogue/category_contents');
-const CasinoCategoryContent = lazy(() =>
-  contents().then((m) => ({ default: m.CasinoCategoryContent })),
-);
-const SlotsCategoryContent = lazy(() =>
-  contents().then((m) => ({ default: m.SlotsCategoryContent })),
-);
-const GamesCategoryContent = lazy(() =>
-  contents().then((m) => ({ default: m.GamesCategoryContent })),
-);
-const FishingCategoryContent = lazy(() =>
-  contents().then((m) => ({ default: m.FishingCategoryContent })),
-);
-const SportCategoryContent = lazy(() =>
-  contents().then((m) => ({ default: m.SportCategoryContent })),
-);
+const CasinoCategoryContent = preloadable(() => contents().then((m) => m.CasinoCategoryContent));
+const SlotsCategoryContent = preloadable(() => contents().then((m) => m.SlotsCategoryContent));
+const GamesCategoryContent = preloadable(() => contents().then((m) => m.GamesCategoryContent));
+const FishingCategoryContent = preloadable(() => contents().then((m) => m.FishingCategoryContent));
+const SportCategoryContent = preloadable(() => contents().then((m) => m.SportCategoryContent));
+for (const page of [
+  CasinoCategoryContent,
+  SlotsCategoryContent,
+  GamesCategoryContent,
+  FishingCategoryContent,
+  SportCategoryContent,
+])
+  page.preload().catch(() => undefined);
 
 export const categoriesHeight = 448;
 export const categoryAnimationMs = 200;
@@ -145,6 +146,17 @@ export function HomeCategoriesSection() {
   const pauseTimer = useRef<number | undefined>(undefined);
   const [controller] = useState(() => new PageController(0));
   usePrecacheImages(precached);
+  // The pages below the first are out of sight: they are built once the tab has been painted.
+  const [laterPages, setLaterPages] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void afterNextPaint().then(() => {
+      if (live) setLaterPages(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
   useEffect(() => () => window.clearTimeout(pauseTimer.current), []);
 
   // Pages passed while the pager animates to a tapped tile must not move the selection.
@@ -195,9 +207,9 @@ export function HomeCategoriesSection() {
           onPageChanged={(p) => {
             if (!paused.current) setSelected(p);
           }}
-          pages={categories.map((c) => (
+          pages={categories.map((c, i) => (
             <Suspense key={c.name} fallback={null}>
-              <c.Content />
+              {i === 0 || laterPages ? <c.Content /> : null}
             </Suspense>
           ))}
         />
