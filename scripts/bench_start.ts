@@ -155,6 +155,10 @@ async function measure(browser: Browser, url: string, trace = false): Promise<Sa
   };
 }
 
+function pairedRatio(app: Sample[], empty: Sample[], pick: (s: Sample) => number): string {
+  return median(app.map((s, i) => pick(s) / empty[i]!.ms)).toFixed(2);
+}
+
 function spread(values: number[]): string {
   return [...values]
     .sort((x, y) => x - y)
@@ -245,6 +249,9 @@ async function main(): Promise<void> {
         `home tab paint (ms)      ${out(a.ms).padStart(8)}   ${out(e.ms).padStart(15)}   ${(a.ms / e.ms).toFixed(2)}`,
         `  JS before it (KiB)     ${out(a.kb).padStart(8)}   ${out(e.kb).padStart(15)}   ${(a.kb / e.kb).toFixed(2)}`,
         `runs (ms): loading ${spread(appSamples.map((s) => s.loadingMs))}; home ${spread(appSamples.map((s) => s.ms))}; empty ${spread(emptySamples.map((s) => s.ms))}`,
+        // Each app run is followed by an empty-page run, so a machine whose speed drifts during
+        // the benchmark shows in both; the median of the pairs' ratios is the steadier figure.
+        `median of the runs' own ratios: loading ${pairedRatio(appSamples, emptySamples, (s) => s.loadingMs)}, home ${pairedRatio(appSamples, emptySamples, (s) => s.ms)}`,
         '',
       ].join('\n'),
     );

@@ -8,10 +8,24 @@ export function gameLabel(row: CatalogueRow): string {
   return (row.image.split('/').pop() ?? '').replace(/\.webp$/, '');
 }
 
-export function Picture({ path, ratio, eager }: { path: string; ratio: string; eager?: boolean }) {
+/**
+ * A game picture at its aspect ratio. `eager` fetches it at once; a `held` picture keeps its
+ * place but is fetched only once it is no longer held.
+ */
+export function Picture({
+  path,
+  ratio,
+  eager,
+  held = false,
+}: {
+  path: string;
+  ratio: string;
+  eager?: boolean;
+  held?: boolean;
+}) {
   return (
     <img
-      src={url(path)}
+      src={held ? undefined : url(path)}
       alt=""
       draggable={false}
       loading={eager ? 'eager' : 'lazy'}

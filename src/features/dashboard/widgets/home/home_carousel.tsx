@@ -8,7 +8,7 @@ import { PromotionsLoadStarted } from '../../../../common/promotions/promotions_
 import { PromotionsLoadSuccess } from '../../../../common/promotions/promotions_state';
 import { useLoginName } from '../../../../core/context';
 import { type EmbeddedGame } from '../../../../front_end_core/features/embedded_games/domain/entities/embedded_game';
-import { afterNextPaint } from '../../../../platform/frames/after_next_paint';
+import { useAfterFirstPaint } from '../../../../platform/frames/use_after_first_paint';
 import { PromotionRepository } from '../../../../front_end_core/features/promotion/domain/repositories/promotion_repository';
 import { AssetGenImage } from '../../../../generated/asset_gen_image';
 import { BlocProvider } from '../../../../platform/bloc/bloc_provider';
@@ -111,16 +111,7 @@ function Carousel() {
   const [index, setIndex] = useState(0);
   // The carousel measures its slides when it starts, which forces a layout: it starts once the
   // tab has been painted, and until then the first slide simply stands in its place.
-  const [started, setStarted] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void afterNextPaint().then(() => {
-      if (live) setStarted(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const started = useAfterFirstPaint();
 
   useEffect(() => {
     if (!embla) return undefined;

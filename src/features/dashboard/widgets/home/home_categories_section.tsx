@@ -5,7 +5,7 @@ import { AnimatedToggleBuilder } from '../../../../core/widgets/animated_toggle_
 import { PageController } from '../../../../core/widgets/page_controller';
 import { ScrollablePageView } from '../../../../core/widgets/scrollable_page_view';
 import { AssetGenImage } from '../../../../generated/asset_gen_image';
-import { afterNextPaint } from '../../../../platform/frames/after_next_paint';
+import { useAfterFirstPaint } from '../../../../platform/frames/use_after_first_paint';
 import { preloadable } from '../../../../platform/lazy/preloadable';
 import { HotCategoryContent } from '../catalogue/hot_category_content';
 
@@ -67,7 +67,7 @@ const categories = [
   },
 ] as const;
 
-/** The selector's icons, loaded into the image cache once the selector shows. */
+/** The selector's icons, loaded into the image cache once the selector has been painted. */
 const precached = [
   'sports-icon.png',
   'sports-active-icon.png',
@@ -83,13 +83,11 @@ const precached = [
   'hot-active.png',
 ];
 
-function usePrecacheImages(files: readonly string[]): void {
+function usePrecacheImages(files: readonly string[], now: boolean): void {
   useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      for (const f of files) new Image().src = url(f);
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [files]);
+    if (!now) return;
+    for (const f of files) new Image().src = url(f);
+  }, [files, now]);
 }
 
 function CategorySelectorItem({
@@ -98,12 +96,15 @@ function CategorySelectorItem({
   icon,
   activeIcon,
   name,
+  bothIcons,
 }: {
   selected: boolean;
   onTap: () => void;
   icon: string;
   activeIcon: string;
   name: string;
+  /** False for the first frame: only the icon on show is fetched then; the other follows. */
+  bothIcons: boolean;
 }) {
   return (
     <ButtonBase
@@ -118,20 +119,24 @@ function CategorySelectorItem({
         duration={450}
         builder={(t) => (
           <>
-            <img
-              src={url(icon)}
-              alt=""
-              width={60}
-              height={60}
-              style={{ position: 'absolute', inset: 0, opacity: 1 - t }}
-            />
-            <img
-              src={url(activeIcon)}
-              alt=""
-              width={60}
-              height={60}
-              style={{ position: 'absolute', inset: 0, opacity: t }}
-            />
+            {(bothIcons || !selected) && (
+              <img
+                src={url(icon)}
+                alt=""
+                width={60}
+                height={60}
+                style={{ position: 'absolute', inset: 0, opacity: 1 - t }}
+              />
+            )}
+            {(bothIcons || selected) && (
+              <img
+                src={url(activeIcon)}
+                alt=""
+                width={60}
+                height={60}
+                style={{ position: 'absolute', inset: 0, opacity: t }}
+              />
+            )}
           </>
         )}
       />
@@ -145,18 +150,9 @@ export function HomeCategoriesSection() {
   const paused = useRef(false);
   const pauseTimer = useRef<number | undefined>(undefined);
   const [controller] = useState(() => new PageController(0));
-  usePrecacheImages(precached);
   // The pages below the first are out of sight: they are built once the tab has been painted.
-  const [laterPages, setLaterPages] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void afterNextPaint().then(() => {
-      if (live) setLaterPages(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const painted = useAfterFirstPaint();
+  usePrecacheImages(precached, painted);
   useEffect(() => () => window.clearTimeout(pauseTimer.current), []);
 
   // Pages passed while the pager animates to a tapped tile must not move the selection.
@@ -196,6 +192,7 @@ export function HomeCategoriesSection() {
             onTap={() => tap(i)}
             icon={c.icon}
             activeIcon={c.active}
+            bothIcons={painted}
           />
         ))}
       </Box>
@@ -209,7 +206,7 @@ export function HomeCategoriesSection() {
           }}
           pages={categories.map((c, i) => (
             <Suspense key={c.name} fallback={null}>
-              {i === 0 || laterPages ? <c.Content /> : null}
+              {i === 0 || painted ? <c.Content /> : null}
             </Suspense>
           ))}
         />
