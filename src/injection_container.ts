@@ -3,7 +3,6 @@ import {
   initAppWideVariables,
 } from './core/api/init_app_wide_variables';
 import { logoutAndReroute } from './core/logout_and_reroute';
-import { registerWalletServices } from './front_end_core/features/balance/register_wallet_services';
 import { registerDashboardServices } from './front_end_core/features/dashboard/register_dashboard_services';
 import { registerEmbeddedGamesServices } from './front_end_core/features/embedded_games/register_embedded_games_services';
 import {
@@ -67,7 +66,12 @@ export async function init(
       (m) => m.registerAffiliationServices,
     ),
   );
-  registerWalletServices(registry);
+  // The wallet's pages come after the lobby; so do its services (and the date handling of its histories).
+  registry.registerDeferred(() =>
+    import('./front_end_core/features/balance/register_wallet_services').then(
+      (m) => m.registerWalletServices,
+    ),
+  );
   registerPersistenceAndApiService(registry);
   registerPlatformPorts(registry);
   await initAppWideVariables({

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { localTimestamp } from '../core/utils/local_timestamp';
 import { type Navigator } from '../platform/navigation/navigator';
 import { type NavigationResolver, type RouteGuard } from '../platform/navigation/route_guard';
 import { sl } from '../platform/registry';
@@ -23,10 +23,7 @@ export class FirstTimeUserGuard implements RouteGuard {
     if (preferences.getString(lastIntroShownVersionKey) !== undefined) return resolver.next(true);
     // The stored copy changes at once, so a second opening sees the mark even before the
     // device has written it.
-    void preferences.setString(
-      lastIntroShownVersionKey,
-      format(this.now(), 'yyyy-MM-dd HH:mm:ss.SSS'),
-    );
+    void preferences.setString(lastIntroShownVersionKey, localTimestamp(this.now()));
     void router.push(new IntroRoute());
   }
 }

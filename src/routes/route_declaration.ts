@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { localTimestamp } from '../core/utils/local_timestamp';
 import { PageRouteInfo, type QueryParams } from '../platform/navigation/page_route_info';
 
 /**
@@ -51,7 +51,7 @@ export type ArgsOf<S extends FieldList> = {
 
 function fieldText(value: unknown): string {
   if (value === undefined || value === null) return 'null';
-  if (value instanceof Date) return format(value, 'yyyy-MM-dd HH:mm:ss.SSS');
+  if (value instanceof Date) return localTimestamp(value);
   return String(value);
 }
 

@@ -138,7 +138,8 @@ function Carousel() {
     >
       <Box ref={started ? viewport : undefined} sx={{ overflow: 'hidden', height: '100%' }}>
         <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y' }}>
-          {slides.map((s, i) => (
+          {/* Only the slide in view is drawn in the first frame; the rest follow with the carousel. */}
+          {(started ? slides : slides.slice(0, 1)).map((s, i) => (
             <ButtonBase
               key={s.key}
               data-testid={`slide-${s.key}`}
