@@ -41,8 +41,9 @@ export function preloadable<P extends object>(
       failure = undefined;
       throw error;
     }
-    // Suspends the way React's own lazy component does until the code is in.
-    throw fetchCode(true);
+    // Suspends the way React's own lazy component does until the code is in. What is thrown
+    // only tells React when to try again, and settles either way: a failure is kept above.
+    throw fetchCode(true).catch(() => undefined);
   }
   return Object.assign(Loaded, { preload: () => fetchCode(false) });
 }
