@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useMemo, useState } from 'react';
+import { type EmblaCarouselType } from 'embla-carousel';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { DashboardBottomNavigationCubit } from '../../../../common/dashboard_navigation/dashboard_bottom_navigation_cubit';
 import { PromotionsBloc } from '../../../../common/promotions/promotions_bloc';
 import { PromotionsLoadStarted } from '../../../../common/promotions/promotions_event';
@@ -107,11 +107,30 @@ function Carousel() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [promotions, tabs, open]);
 
-  const [viewport, embla] = useEmblaCarousel({ loop: true, duration: 30 });
   const [index, setIndex] = useState(0);
   // The carousel measures its slides when it starts, which forces a layout: it starts once the
-  // tab has been painted, and until then the first slide simply stands in its place.
+  // tab has been painted (its code is fetched then), and until then the first slide simply
+  // stands in its place.
   const started = useAfterFirstPaint();
+  const viewport = useRef<HTMLDivElement>(null);
+  const [embla, setEmbla] = useState<EmblaCarouselType>();
+  useEffect(() => {
+    if (!started) return undefined;
+    let live = true;
+    let made: EmblaCarouselType | undefined;
+    import('embla-carousel')
+      .then(({ default: EmblaCarousel }) => {
+        if (!live || !viewport.current) return;
+        made = EmblaCarousel(viewport.current, { loop: true, duration: 30 });
+        setEmbla(made);
+      })
+      // Without its code the first slide stays, still tappable; nothing else is lost.
+      .catch(() => undefined);
+    return () => {
+      live = false;
+      made?.destroy();
+    };
+  }, [started]);
 
   useEffect(() => {
     if (!embla) return undefined;
@@ -136,7 +155,7 @@ function Carousel() {
         aspectRatio: '724 / 294',
       }}
     >
-      <Box ref={started ? viewport : undefined} sx={{ overflow: 'hidden', height: '100%' }}>
+      <Box ref={viewport} sx={{ overflow: 'hidden', height: '100%' }}>
         <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y' }}>
           {/* Only the slide in view is drawn in the first frame; the rest follow with the carousel. */}
           {(started ? slides : slides.slice(0, 1)).map((s, i) => (

@@ -9,22 +9,14 @@ import { useAfterFirstPaint } from '../../../../platform/frames/use_after_first_
 import { preloadable } from '../../../../platform/lazy/preloadable';
 import { HotCategoryContent } from '../catalogue/hot_category_content';
 
-// The tables behind the later pages come in a file of their own, fetched beside the lobby's
-// code; the first page (Hot) is drawn without waiting for them.
+// The tables behind the later pages come in a file of their own, fetched when those pages are
+// first built (once the tab has been painted); the first page (Hot) is drawn without them.
 const contents = () => import('../catalogue/category_contents');
 const CasinoCategoryContent = preloadable(() => contents().then((m) => m.CasinoCategoryContent));
 const SlotsCategoryContent = preloadable(() => contents().then((m) => m.SlotsCategoryContent));
 const GamesCategoryContent = preloadable(() => contents().then((m) => m.GamesCategoryContent));
 const FishingCategoryContent = preloadable(() => contents().then((m) => m.FishingCategoryContent));
 const SportCategoryContent = preloadable(() => contents().then((m) => m.SportCategoryContent));
-for (const page of [
-  CasinoCategoryContent,
-  SlotsCategoryContent,
-  GamesCategoryContent,
-  FishingCategoryContent,
-  SportCategoryContent,
-])
-  page.preload().catch(() => undefined);
 
 export const categoriesHeight = 448;
 export const categoryAnimationMs = 200;
