@@ -1,11 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { FakeOperatorControl, shot } from './support/fake';
+import { deviceBack, openPath, signIn, tid } from './support/journey';
 
-const player = { phone: '9876543210', password: 'Passw0rd!' };
 let fake: FakeOperatorControl;
-
-/** Pages below the top stay mounted but hidden: journeys look at what the player sees. */
-const tid = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).last();
 
 test.beforeEach(async ({ request }) => {
   fake = new FakeOperatorControl(request);
@@ -22,41 +19,6 @@ async function pastIntro(page: Page): Promise<void> {
       'CapacitorStorage.last_intro_shown_version',
       JSON.stringify('2024-01-01 10:00:00.000'),
     ),
-  );
-}
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await tid(page, 'dashboard-sign-in').click();
-  const intro = page.getByRole('button', { name: /^(Skip|Finish)$/ });
-  await expect(intro.or(tid(page, 'phone-field'))).toBeVisible();
-  if (await intro.isVisible()) {
-    await intro.click();
-    await tid(page, 'dashboard-sign-in').click();
-  }
-  await tid(page, 'phone-field').fill(player.phone);
-  await tid(page, 'next-button').click();
-  await tid(page, 'password-field').fill(player.password);
-  await tid(page, 'sign-in-button').click();
-  await expect(tid(page, 'home-balance-section')).toBeVisible();
-}
-
-/** Android's back button, as the platform delivers it to the app. */
-async function deviceBack(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    (
-      window as unknown as { __qxTest: { navigation: { back(): boolean } } }
-    ).__qxTest.navigation.back(),
-  );
-}
-
-async function openPath(page: Page, path: string): Promise<void> {
-  await page.evaluate(
-    (p) =>
-      (
-        window as unknown as { __qxTest: { navigation: { push(p: string): void } } }
-      ).__qxTest.navigation.push(p),
-    path,
   );
 }
 

@@ -1,13 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { FakeOperatorControl, shot } from './support/fake';
+import { openPath, openSignIn, tid } from './support/journey';
 
 const registered = { phone: '9876543210', password: 'Passw0rd!' };
 const verified = { phone: '9123456780', password: 'Verified#1', email: 'asha@example.com' };
 
 let fake: FakeOperatorControl;
-
-/** Pages below the top stay mounted but hidden: journeys look at what the player sees. */
-const tid = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).last();
 
 test.beforeEach(async ({ request }) => {
   fake = new FakeOperatorControl(request);
@@ -32,31 +30,6 @@ function formOf(request: { form: unknown } | undefined): Record<string, string |
   return Array.isArray(form)
     ? Object.fromEntries(form as [string, string | null][])
     : ((form ?? {}) as Record<string, string | null>);
-}
-
-async function openPath(page: Page, path: string): Promise<void> {
-  await page.evaluate(
-    (p) =>
-      (
-        window as unknown as { __qxTest: { navigation: { push(p: string): void } } }
-      ).__qxTest.navigation.push(p),
-    path,
-  );
-}
-
-/** From the lobby to the sign-in form, past the intro of a new installation. */
-async function openSignIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(tid(page, 'dashboard-page')).toBeVisible();
-  await tid(page, 'dashboard-sign-in').click();
-  const intro = page.getByRole('button', { name: /^(Skip|Finish)$/ });
-  const phone = tid(page, 'phone-field');
-  await expect(intro.or(phone)).toBeVisible();
-  if (await intro.isVisible()) {
-    await intro.click();
-    await tid(page, 'dashboard-sign-in').click();
-  }
-  await expect(phone).toBeVisible();
 }
 
 async function signIn(page: Page, player: { phone: string; password: string }): Promise<void> {

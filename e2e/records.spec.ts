@@ -1,12 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { FakeOperatorControl, type ReceivedRequest, shot } from './support/fake';
+import { signIn } from './support/journey';
 
 /** The fields of a received form (the fake records them as name-value pairs). */
 function formOf(r: ReceivedRequest | undefined): Record<string, string | null> {
   return Object.fromEntries((r?.form ?? []) as unknown as [string, string | null][]);
 }
-
-const player = { phone: '9876543210', password: 'Passw0rd!' };
 
 let fake: FakeOperatorControl;
 
@@ -17,24 +16,6 @@ test.beforeEach(async ({ request }) => {
   fake = new FakeOperatorControl(request);
   await fake.reset();
 });
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(tid(page, 'dashboard-page').last()).toBeVisible();
-  await tid(page, 'dashboard-sign-in').last().click();
-  const intro = page.getByRole('button', { name: /^(Skip|Finish)$/ });
-  const phone = tid(page, 'phone-field').last();
-  await expect(intro.or(phone)).toBeVisible();
-  if (await intro.isVisible()) {
-    await intro.click();
-    await tid(page, 'dashboard-sign-in').last().click();
-  }
-  await phone.fill(player.phone);
-  await tid(page, 'next-button').last().click();
-  await tid(page, 'password-field').last().fill(player.password);
-  await tid(page, 'sign-in-button').last().click();
-  await expect(tid(page, 'dashboard-page').last()).toBeVisible();
-}
 
 /** Opens a page by its path, as the account tab does; the lobby may still be settling after
  * the sign-in, so a push it swallowed is made again. */

@@ -1,32 +1,16 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { FakeOperatorControl, shot } from './support/fake';
+import { openSignIn, tid } from './support/journey';
 
 const player = { phone: '9876543210', password: 'Passw0rd!' };
 const outcomeUnknown =
   'No answer came back, so we cannot tell whether this went through. Please check before trying again.';
 
 let fake: FakeOperatorControl;
-const tid = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).last();
-
 test.beforeEach(async ({ request }) => {
   fake = new FakeOperatorControl(request);
   await fake.reset();
 });
-
-async function openSignIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(tid(page, 'dashboard-page')).toBeVisible();
-  await tid(page, 'dashboard-sign-in').click();
-  const intro = page.getByRole('button', { name: /^(Skip|Finish)$/ });
-  const phone = tid(page, 'phone-field');
-  await expect(intro.or(phone)).toBeVisible();
-  if (await intro.isVisible()) {
-    await intro.click();
-    await expect(tid(page, 'dashboard-page')).toBeVisible();
-    await tid(page, 'dashboard-sign-in').click();
-  }
-  await expect(phone).toBeVisible();
-}
 
 async function fillPassword(page: Page, rememberMe: boolean): Promise<void> {
   await openSignIn(page);

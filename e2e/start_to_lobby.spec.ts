@@ -1,13 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { attributionEvents, FakeOperatorControl, shot } from './support/fake';
+import { deviceBack, openPath, signInFormFromLobby, tid } from './support/journey';
 
 const player = { phone: '9876543210', password: 'Passw0rd!' };
 const loginSuccessToken = 'r7mqex';
 
 let fake: FakeOperatorControl;
-
-/** Pages below the top stay mounted but hidden: journeys look at what the player sees. */
-const tid = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).last();
 
 test.beforeEach(async ({ request }) => {
   fake = new FakeOperatorControl(request);
@@ -17,39 +15,6 @@ test.beforeEach(async ({ request }) => {
 async function openLobby(page: Page): Promise<void> {
   await page.goto('/');
   await expect(tid(page, 'dashboard-page')).toBeVisible();
-}
-
-/** From the lobby to the sign-in page, past the intro of a new installation. */
-async function openSignIn(page: Page): Promise<void> {
-  await tid(page, 'dashboard-sign-in').click();
-  const intro = page.getByRole('button', { name: /^(Skip|Finish)$/ });
-  const phone = tid(page, 'phone-field');
-  await expect(intro.or(phone)).toBeVisible();
-  if (await intro.isVisible()) {
-    await intro.click();
-    await expect(tid(page, 'dashboard-page')).toBeVisible();
-    await tid(page, 'dashboard-sign-in').click();
-  }
-  await expect(phone).toBeVisible();
-}
-
-/** Android's back button, as the platform delivers it to the app. */
-async function deviceBack(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    (
-      window as unknown as { __qxTest: { navigation: { back(): boolean } } }
-    ).__qxTest.navigation.back(),
-  );
-}
-
-async function openPath(page: Page, path: string): Promise<void> {
-  await page.evaluate(
-    (p) =>
-      (
-        window as unknown as { __qxTest: { navigation: { push(p: string): void } } }
-      ).__qxTest.navigation.push(p),
-    path,
-  );
 }
 
 async function storedKeys(page: Page): Promise<string[]> {
@@ -86,7 +51,7 @@ test('signing in with remember-me replaces the stack with the lobby and fills th
   page,
 }) => {
   await openLobby(page);
-  await openSignIn(page);
+  await signInFormFromLobby(page);
   await tid(page, 'phone-field').fill(player.phone);
   await tid(page, 'next-button').click();
   await expect(tid(page, 'password-field')).toBeVisible();
@@ -120,7 +85,7 @@ test('signing in with remember-me replaces the stack with the lobby and fills th
 
 test('an unknown phone number leads to registration, which signs in at once', async ({ page }) => {
   await openLobby(page);
-  await openSignIn(page);
+  await signInFormFromLobby(page);
   await tid(page, 'phone-field').fill('9000012345');
   await tid(page, 'next-button').click();
   await expect(tid(page, 'register-password-field')).toBeVisible();
@@ -138,7 +103,7 @@ test('an unknown phone number leads to registration, which signs in at once', as
 
 test('guest sign-in lands in the lobby as a guest', async ({ page }) => {
   await openLobby(page);
-  await openSignIn(page);
+  await signInFormFromLobby(page);
   await tid(page, 'guest-button').click();
   await expect(tid(page, 'dashboard-page')).toBeVisible();
   await expect(tid(page, 'dashboard-user')).toHaveAttribute('data-usertype', '2');
@@ -147,7 +112,7 @@ test('guest sign-in lands in the lobby as a guest', async ({ page }) => {
 
 test('a wrong password shows the server message and stores nothing', async ({ page }) => {
   await openLobby(page);
-  await openSignIn(page);
+  await signInFormFromLobby(page);
   const before = await storedKeys(page);
   await tid(page, 'phone-field').fill(player.phone);
   await tid(page, 'next-button').click();
@@ -207,7 +172,7 @@ test('a reset started from the login-support menu asks for the number, and the n
   request,
 }) => {
   await openLobby(page);
-  await openSignIn(page);
+  await signInFormFromLobby(page);
   await openPath(page, '/login-support');
   await tid(page, 'support-forgot-password').click();
   // Opened by its address, the phone step has no number yet: the player types it.
