@@ -194,64 +194,54 @@ function successTotal(records: readonly (FakeDeposit | FakeWithdrawal)[]): numbe
   return records.filter((r) => r.status === 4).reduce((sum, r) => sum + r.paise, 0) / 100;
 }
 
-function depositHistory(refresh: boolean) {
-  return (ctx: HandlerContext): HandlerReply => {
-    const p = playerOf(ctx);
-    if (!p || !ctx.session) return expiredSession.pleaseLogin();
-    const r = historyPage(
-      ctx,
-      ctx.session,
-      'deposit',
-      refresh,
-      ctx.world.wallet.account(p.loginname).deposits,
-      (d) => d.savetime,
-    );
-    if (typeof r === 'string') return refuse(r);
-    return ok({
-      totalpage: r.totalpage,
-      curpage: r.curpage,
-      totalrecord: r.matches.length,
-      totalDeposit: successTotal(r.matches),
-      reslist: r.page.map((d) => ({
-        amount: d.paise / 100,
-        id: d.id,
-        savetime: d.savetime,
-        status: d.status,
-        remark: d.remark,
-      })),
-    });
-  };
+/** What tells the two histories apart: their records, time field, total's name and rows. */
+interface HistoryShape<T extends FakeDeposit | FakeWithdrawal> {
+  kind: HistoryKind;
+  records: (account: ReturnType<HandlerContext['world']['wallet']['account']>) => readonly T[];
+  time: (r: T) => string;
+  totalKey: string;
+  row: (r: T) => Record<string, unknown>;
 }
 
-function withdrawalHistory(refresh: boolean) {
-  return (ctx: HandlerContext): HandlerReply => {
-    const p = playerOf(ctx);
-    if (!p || !ctx.session) return expiredSession.pleaseLogin();
-    const r = historyPage(
-      ctx,
-      ctx.session,
-      'withdrawal',
-      refresh,
-      ctx.world.wallet.account(p.loginname).withdrawals,
-      (w) => w.applytime,
-    );
-    if (typeof r === 'string') return refuse(r);
-    return ok({
-      totalpage: r.totalpage,
-      curpage: r.curpage,
-      totalrecord: r.matches.length,
-      totalBalance: successTotal(r.matches),
-      reslist: r.page.map((w) => ({
-        amount: w.paise / 100,
-        id: w.id,
-        applytime: w.applytime,
-        status: w.status,
-        cardid: w.cardid,
-        remark: w.remark,
-      })),
-    });
-  };
+function history<T extends FakeDeposit | FakeWithdrawal>(shape: HistoryShape<T>) {
+  return (refresh: boolean) =>
+    (ctx: HandlerContext): HandlerReply => {
+      const p = playerOf(ctx);
+      if (!p || !ctx.session) return expiredSession.pleaseLogin();
+      const r = historyPage(
+        ctx,
+        ctx.session,
+        shape.kind,
+        refresh,
+        shape.records(ctx.world.wallet.account(p.loginname)),
+        shape.time,
+      );
+      if (typeof r === 'string') return refuse(r);
+      return ok({
+        totalpage: r.totalpage,
+        curpage: r.curpage,
+        totalrecord: r.matches.length,
+        [shape.totalKey]: successTotal(r.matches),
+        reslist: r.page.map((x) => ({ amount: x.paise / 100, id: x.id, ...shape.row(x) })),
+      });
+    };
 }
+
+const depositHistory = history<FakeDeposit>({
+  kind: 'deposit',
+  records: (a) => a.deposits,
+  time: (d) => d.savetime,
+  totalKey: 'totalDeposit',
+  row: (d) => ({ savetime: d.savetime, status: d.status, remark: d.remark }),
+});
+
+const withdrawalHistory = history<FakeWithdrawal>({
+  kind: 'withdrawal',
+  records: (a) => a.withdrawals,
+  time: (w) => w.applytime,
+  totalKey: 'totalBalance',
+  row: (w) => ({ applytime: w.applytime, status: w.status, cardid: w.cardid, remark: w.remark }),
+});
 
 /** The paths of the stand-in payment provider: the address call and its page. */
 export const paymentAddressPath = '/pay/address.aspx';
