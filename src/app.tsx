@@ -1,7 +1,7 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
-import { FeedbackHost } from './core/utils/feedback_host';
+import { FeedbackHostOnDemand } from './core/utils/feedback_host_on_demand';
 import { AuthenticationBloc } from './common/session/authentication_bloc';
 import { LoginBloc } from './features/authentication/bloc/login_bloc';
 import { LoginAutoFillStarted } from './features/authentication/bloc/login_event';
@@ -141,7 +141,7 @@ export function App({ versions }: { versions?: AppVersionCubit }) {
                 <FirstScreenListener router={router}>
                   <ResponsiveFrame>
                     <router.View />
-                    <FeedbackHost />
+                    <FeedbackHostOnDemand />
                   </ResponsiveFrame>
                 </FirstScreenListener>
               </ThemeProvider>

@@ -108,7 +108,14 @@ function DialogHost({ store }: { store: FeedbackStore }) {
  * root, inside the theme provider.
  */
 export function FeedbackHost({ store = feedbackStore }: { store?: FeedbackStore }) {
-  useEffect(() => store.attachHost(), [store]);
+  useEffect(() => {
+    const detach = store.attachHost();
+    // What began to leave before this host was drawn has no screen to leave from: it is gone.
+    const { snackBar, dialogs } = store.getSnapshot();
+    if (snackBar.current && !snackBar.open) store.snackBarExited(snackBar.current.id);
+    for (const d of dialogs) if (!d.open) store.dialogExited(d.id);
+    return detach;
+  }, [store]);
   return (
     <>
       <SnackBarHost store={store} />

@@ -45,19 +45,21 @@ beforeEach(() => {
 
 const dialog = () => screen.queryByRole('dialog');
 
-function open(forceUpdate: boolean) {
+/** Asks for the dialog and waits until it is there (its code comes when first needed). */
+async function open(forceUpdate: boolean) {
   let closed = false;
   act(() => {
     void showForceUpdateDialog({ downloadUrl: 'https://d.example/app.apk', forceUpdate }).then(
       () => (closed = true),
     );
   });
+  await screen.findByRole('dialog');
   return () => closed;
 }
 
 describe('ForceUpdateDialog', () => {
   it('forced: only "Update", and neither back, Escape nor a tap outside closes it', async () => {
-    const closed = open(true);
+    const closed = await open(true);
     expect(screen.getByText('New Version Available')).toBeVisible();
     expect(
       screen.getByText('Hey, we have a new version of the app. Please update it.'),
@@ -77,7 +79,7 @@ describe('ForceUpdateDialog', () => {
   });
 
   it('not forced: "Later" closes it, a tap outside does not', async () => {
-    const closed = open(false);
+    const closed = await open(false);
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Later', 'Update']);
     fireEvent.click(document.querySelector('.MuiBackdrop-root')!);
     expect(dialog()).toBeVisible();
@@ -87,7 +89,7 @@ describe('ForceUpdateDialog', () => {
   });
 
   it('not forced: back closes the dialog and leaves the page', async () => {
-    const closed = open(false);
+    const closed = await open(false);
     act(() => void expect(navigator.handleBack()).toBe(true));
     await waitFor(() => expect(closed()).toBe(true));
     expect(navigator.stack).toHaveLength(2);
@@ -96,8 +98,8 @@ describe('ForceUpdateDialog', () => {
     expect(navigator.stack).toHaveLength(1);
   });
 
-  it('goes with the page that showed it', () => {
-    const closed = open(true);
+  it('goes with the page that showed it', async () => {
+    const closed = await open(true);
     act(() => forceUpdateDialogStore.dismissAll());
     expect(dialog()).toBeNull();
     return waitFor(() => expect(closed()).toBe(true));

@@ -1,6 +1,11 @@
-import { useEffect, useSyncExternalStore } from 'react';
-import { ForceUpdateDialog } from './force_update_dialog';
+import { Suspense, useEffect, useSyncExternalStore } from 'react';
+import { preloadable } from '../../../platform/lazy/preloadable';
 import { type ForceUpdateDialogStore, forceUpdateDialogStore } from './force_update_dialog_store';
+
+// The dialog's code is fetched when an update is first to be shown, not with the lobby.
+const ForceUpdateDialog = preloadable(() =>
+  import('./force_update_dialog').then((m) => m.ForceUpdateDialog),
+);
 
 /** Draws the dialogs asked for with `showForceUpdateDialog`; they close when the host goes. */
 export function ForceUpdateDialogHost({
@@ -10,8 +15,9 @@ export function ForceUpdateDialogHost({
 }) {
   const shown = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
   useEffect(() => () => store.dismissAll(), [store]);
+  if (shown.length === 0) return null;
   return (
-    <>
+    <Suspense fallback={null}>
       {shown.map((d) => (
         <ForceUpdateDialog
           key={d.id}
@@ -22,6 +28,6 @@ export function ForceUpdateDialogHost({
           onExited={() => store.exited(d.id)}
         />
       ))}
-    </>
+    </Suspense>
   );
 }
