@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { FakeOperatorControl, shot } from './support/fake';
-import { openPath, openSignIn, tid } from './support/journey';
+import { openPath, openSignIn, signIn, tid } from './support/journey';
 
 const registered = { phone: '9876543210', password: 'Passw0rd!' };
 const verified = { phone: '9123456780', password: 'Verified#1', email: 'asha@example.com' };
@@ -30,17 +30,6 @@ function formOf(request: { form: unknown } | undefined): Record<string, string |
   return Array.isArray(form)
     ? Object.fromEntries(form as [string, string | null][])
     : ((form ?? {}) as Record<string, string | null>);
-}
-
-async function signIn(page: Page, player: { phone: string; password: string }): Promise<void> {
-  await openSignIn(page);
-  await tid(page, 'phone-field').fill(player.phone);
-  await tid(page, 'next-button').click();
-  await tid(page, 'password-field').fill(player.password);
-  await tid(page, 'sign-in-button').click();
-  await expect(tid(page, 'dashboard-user')).toContainText(player.phone);
-  // The sign-in replaced the whole stack; paths pushed before it settles would be lost.
-  await expect(page.getByTestId('authentication-page')).toHaveCount(0);
 }
 
 test('the login and the capital password change with the live strength rating', async ({
