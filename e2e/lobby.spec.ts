@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { FakeOperatorControl, shot } from './support/fake';
-import { deviceBack, openPath, signIn, tid } from './support/journey';
+import { deviceBack, openPath, pastIntro, signIn, tid } from './support/journey';
 
 let fake: FakeOperatorControl;
 
@@ -11,15 +11,6 @@ test.beforeEach(async ({ request }) => {
 
 async function fault(page: Page, f: Record<string, unknown>): Promise<void> {
   await page.request.post('/__fake/faults', { data: JSON.stringify(f) });
-}
-
-async function pastIntro(page: Page): Promise<void> {
-  await page.addInitScript(() =>
-    localStorage.setItem(
-      'CapacitorStorage.last_intro_shown_version',
-      JSON.stringify('2024-01-01 10:00:00.000'),
-    ),
-  );
 }
 
 test('signed out: the app bar offers sign-in and a game row leads to sign-in', async ({ page }) => {

@@ -1,13 +1,8 @@
 import { type APIRequestContext, expect, test, type Page } from '@playwright/test';
 import { FakeOperatorControl, shot } from './support/fake';
-
-interface NavigationHandle {
-  push(path: string): void;
-  readonly paths: string[];
-}
+import { openPath as push, pastIntro, settled, stackPaths } from './support/journey';
 
 const player = { phone: '9876543210', password: 'Passw0rd!' };
-const introShownKey = 'CapacitorStorage.last_intro_shown_version';
 const countdown = /^\d+:\d\d:\d\d$/;
 
 /** Pages below the top stay mounted but hidden: journeys look at what the player sees. */
@@ -15,42 +10,12 @@ const tid = (page: Page, id: string) => page.getByTestId(id).filter({ visible: t
 
 test.beforeEach(async ({ request, page }) => {
   await new FakeOperatorControl(request).reset();
-  // An installation that has seen the intro, so sign-in opens at once.
-  await page.addInitScript(
-    (key) => localStorage.setItem(key, JSON.stringify('2024-01-01 10:00:00.000')),
-    introShownKey,
-  );
+  await pastIntro(page);
 });
 
 /** The next answer of one ranking-service action, in place of the fake's own. */
 async function fault(request: APIRequestContext, flag: string, body: unknown): Promise<void> {
   await request.post('/__fake/faults', { data: { path: '/RankingService.aspx', flag, body } });
-}
-
-function push(page: Page, path: string): Promise<void> {
-  return page.evaluate(
-    (p) =>
-      (
-        window as unknown as { __qxTest: { navigation: NavigationHandle } }
-      ).__qxTest.navigation.push(p),
-    path,
-  );
-}
-
-function stackPaths(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () =>
-      (window as unknown as { __qxTest: { navigation: NavigationHandle } }).__qxTest.navigation
-        .paths,
-  );
-}
-
-async function settled(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length),
-    )
-    .toBe(0);
 }
 
 async function signIn(page: Page): Promise<void> {

@@ -1,14 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { FakeOperatorControl, shot } from './support/fake';
-
-/** What development builds expose to drive the page stack as a screen would. */
-interface NavigationHandle {
-  push(path: string): void;
-  pop(): void;
-  readonly paths: string[];
-}
-
-const introShownKey = 'CapacitorStorage.last_intro_shown_version';
+import { openPath as push, pastIntro, settled, stackPaths } from './support/journey';
 
 test.beforeEach(async ({ request }) => {
   await new FakeOperatorControl(request).reset();
@@ -17,41 +9,6 @@ test.beforeEach(async ({ request }) => {
 async function openLobby(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('dashboard-page')).toBeVisible();
-}
-
-function push(page: Page, path: string): Promise<void> {
-  return page.evaluate(
-    (p) =>
-      (
-        window as unknown as { __qxTest: { navigation: NavigationHandle } }
-      ).__qxTest.navigation.push(p),
-    path,
-  );
-}
-
-function stackPaths(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () =>
-      (window as unknown as { __qxTest: { navigation: NavigationHandle } }).__qxTest.navigation
-        .paths,
-  );
-}
-
-/** Page transitions finished, so a screenshot shows the page where the player sees it. */
-async function settled(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length),
-    )
-    .toBe(0);
-}
-
-/** An installation that has already seen the intro, so "/auth" opens the sign-in page itself. */
-async function pastIntro(page: Page): Promise<void> {
-  await page.addInitScript(
-    (key) => localStorage.setItem(key, JSON.stringify('2024-01-01 10:00:00.000')),
-    introShownKey,
-  );
 }
 
 test('a guarded path opened while signed out reaches the sign-in route, and back returns to the lobby', async ({

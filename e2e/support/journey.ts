@@ -48,7 +48,7 @@ export async function signIn(
 }
 
 interface TestWindow {
-  __qxTest: { navigation: { push(path: string): void; back(): boolean } };
+  __qxTest: { navigation: { push(path: string): void; back(): boolean; readonly paths: string[] } };
 }
 
 /** Opens a page by its path, as a screen of the app would. */
@@ -59,4 +59,28 @@ export async function openPath(page: Page, path: string): Promise<void> {
 /** Android's back button, as the platform delivers it to the app. */
 export async function deviceBack(page: Page): Promise<void> {
   await page.evaluate(() => (window as unknown as TestWindow).__qxTest.navigation.back());
+}
+
+/** The paths of the page stack, bottom first. */
+export function stackPaths(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as TestWindow).__qxTest.navigation.paths);
+}
+
+/** Page transitions finished, so a screenshot shows the page where the player sees it. */
+export async function settled(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length),
+    )
+    .toBe(0);
+}
+
+/** An installation that has already seen the intro, so sign-in opens at once. */
+export async function pastIntro(page: Page): Promise<void> {
+  await page.addInitScript(() =>
+    localStorage.setItem(
+      'CapacitorStorage.last_intro_shown_version',
+      JSON.stringify('2024-01-01 10:00:00.000'),
+    ),
+  );
 }
