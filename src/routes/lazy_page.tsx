@@ -1,5 +1,6 @@
 import { type ComponentType, createElement, Suspense } from 'react';
 import { preloadable } from '../platform/lazy/preloadable';
+import { afterNextPaint } from '../platform/frames/after_next_paint';
 import { logger } from '../platform/logger';
 import { sl } from '../platform/registry';
 
@@ -19,14 +20,10 @@ export function fetchLaterServicesWhenIdle(): () => void {
       ),
     );
   };
-  const whenIdle = () => {
+  void afterNextPaint().then(() => {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 2000 });
     else setTimeout(start, 200);
-  };
-  // A task queued from a frame callback runs once that frame is painted.
-  if (typeof requestAnimationFrame === 'function')
-    requestAnimationFrame(() => setTimeout(whenIdle, 0));
-  else setTimeout(whenIdle, 0);
+  });
   return () => {
     cancelled = true;
   };
