@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 
 const res = 'android/app/src/main';
-const read = (path: string) => readFileSync(`${res}/${path}`, 'utf8');
+const read = (path: string, sourceSet = res) => readFileSync(`${sourceSet}/${path}`, 'utf8');
 const withoutComments = (xml: string) => xml.replace(/<!--[\s\S]*?-->/g, '');
 
 describe('the Android project', () => {
@@ -30,5 +30,25 @@ describe('the Android project', () => {
       ['cache-path', 'share/'],
       ['files-path', 'share/'],
     ]);
+  });
+
+  it('refuses plain-text traffic in the release build; a debug build allows only a local host', () => {
+    const manifest = read('AndroidManifest.xml');
+    expect(manifest).toContain('android:networkSecurityConfig="@xml/network_security_config"');
+    expect(manifest).toContain('android:usesCleartextTraffic="false"');
+    const release = withoutComments(read('res/xml/network_security_config.xml'));
+    expect(release).toMatch(/<base-config cleartextTrafficPermitted="false">/);
+    expect(release).not.toMatch(/cleartextTrafficPermitted="true"|src="user"|<debug-overrides/);
+    const debug = withoutComments(
+      read('res/xml/network_security_config.xml', 'android/app/src/debug'),
+    );
+    expect(debug).toMatch(/<base-config cleartextTrafficPermitted="false">/);
+    const cleartext =
+      /<domain-config cleartextTrafficPermitted="true">([\s\S]*?)<\/domain-config>/.exec(
+        debug,
+      )?.[1];
+    expect(
+      [...(cleartext ?? '').matchAll(/<domain[^>]*>([^<]*)<\/domain>/g)].map((m) => m[1]),
+    ).toEqual(['10.0.2.2', 'localhost', '127.0.0.1']);
   });
 });
