@@ -52,6 +52,34 @@ describe('password changes', () => {
     ]);
   });
 
+  it.each<[string, { username?: string; password?: string }, string | undefined]>([
+    ['remembered', { username: registered, password: 'Passw0rd!' }, 'Brand#New1'],
+    ['not remembered', {}, undefined],
+  ])('a changed login password replaces the %s password only', async (_name, remembered, after) => {
+    const sessionId = await op.openSession(registered);
+    const persistence = await memoryPersistence({ sessionId, ...remembered });
+    const repo = new ProfileSettingRepositoryImpl(
+      new ProfileSettingDataSourceImpl(op.authClient(persistence), persistence),
+    );
+    await op.fault({
+      path: '/UserService.aspx',
+      flag: 'PersonPwdBean_loginPWD',
+      body: { msg: 'Nope' },
+    });
+    await repo.updatePassword('Brand#New1', 'Passw0rd!');
+    expect(persistence.getPassword()).toBe(remembered.password);
+    expect(await repo.updatePassword('Brand#New1', 'Passw0rd!')).toEqual(E.right(undefined));
+    expect(persistence.getPassword()).toBe(after);
+    // The silent re-login after the session ends signs in with what is remembered now.
+    await op.expire(sessionId);
+    await repo.updateNickName('N');
+    if (after) {
+      expect((await op.seen('/login.aspx')).at(-1)?.form).toContainEqual(['pwd', after]);
+      expect(persistence.getString('sessionId')).not.toBe(sessionId);
+    }
+    expect(persistence.getPassword()).toBe(after);
+  });
+
   const changes = [
     { op: 'updatePassword', flag: 'PersonPwdBean_loginPWD' },
     { op: 'updateCapitalPassword', flag: 'PersonPwdBean_checkPWD' },
