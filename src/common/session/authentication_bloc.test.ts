@@ -4,7 +4,11 @@ import { memoryPersistence } from '../../testing/preferences';
 import * as E from 'fp-ts/Either';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Client } from '../../front_end_core/core/client';
-import { type Failure, ServerFailure } from '../../front_end_core/core/failure';
+import {
+  AuthorizationFailure,
+  type Failure,
+  ServerFailure,
+} from '../../front_end_core/core/failure';
 import { AuthenticationApiDataSourceImpl } from '../../front_end_core/features/authentication/data/datasources/authentication_api_data_source_impl';
 import { AuthenticationRepositoryImpl } from '../../front_end_core/features/authentication/data/repositories/authentication_repository_impl';
 import { User } from '../../front_end_core/features/authentication/domain/entities/user';
@@ -122,6 +126,75 @@ describe('AuthenticationBloc against the fake operator', () => {
     expect(await op.seen('/balance.aspx')).toHaveLength(0);
   });
 
+  // Replies the reader cannot use, answered with status 200 unless given: the player stays
+  // shown with the last good figures, and the bloc says they could not be refreshed.
+  const unreadable: [string, { body: unknown; status?: number; contentType?: string }][] = [
+    ['text', { body: 'oops' }],
+    ['null', { body: 'null', contentType: 'application/json' }],
+    ['an HTML page', { body: '<html><body>Maintenance</body></html>', contentType: 'text/html' }],
+    ['an empty body', { body: '' }],
+    ['a list', { body: [] }],
+    ['a number that is not 0', { body: '12', contentType: 'application/json' }],
+    ['a server fault', { body: 'boom', status: 500 }],
+    ['a bad request', { body: { msg: 'Busy' }, status: 400 }],
+  ];
+  const wrongTypes: Record<string, unknown[]> = {
+    '/balance.aspx': [{ balance: 12.5 }, { balance: 'NaN' }, { balance: 'abc' }],
+    '/refreshUser.aspx': [
+      { id: 'x', loginname: 9876543210 },
+      { loginname: '9876543210', balance: 1 },
+    ],
+  };
+  it.each(
+    ['/balance.aspx', '/refreshUser.aspx'].flatMap((path) => [
+      ...unreadable.map(([name, reply]) => ({ path, name, reply })),
+      ...wrongTypes[path]!.map((body) => ({ path, name: JSON.stringify(body), reply: { body } })),
+    ]),
+  )(
+    '$path answering $name keeps the player with the last good balance',
+    async ({ path, reply }) => {
+      const { bloc } = await realBloc({
+        sessionId: await op.openSession('9876543210'),
+        username: '9876543210',
+        password: 'Passw0rd!',
+      });
+      bloc.add(new AuthenticationRefreshed());
+      await until(() => bloc.state !== null);
+      const good = bloc.state;
+      await op.fault({ path, ...reply });
+      const seen: unknown[] = [];
+      bloc.subscribe((s) => seen.push(s));
+      bloc.add(new AuthenticationRefreshed());
+      await until(() => bloc.figures.state, 'the failed refresh');
+      expect([bloc.state, seen]).toEqual([good, []]);
+      // No re-login was attempted: the session was never said to have ended.
+      expect(await op.seen('/login.aspx')).toHaveLength(0);
+      // The next reload that works clears the warning.
+      bloc.add(new AuthenticationRefreshed());
+      await until(() => !bloc.figures.state, 'the next refresh');
+      expect(bloc.state).toEqual(good);
+    },
+  );
+
+  it('at start, an unreadable balance still shows the player read with the session', async () => {
+    const { bloc } = await realBloc({ sessionId: await op.openSession('9876543210') });
+    await op.fault({ path: '/balance.aspx', body: 'oops' });
+    bloc.add(new AuthenticationRefreshed());
+    await until(() => bloc.refreshedOnce);
+    expect([bloc.state?.loginname, bloc.figures.state]).toEqual(['9876543210', true]);
+  });
+
+  it('a session that ended and could not be renewed clears the player', async () => {
+    const sessionId = await op.openSession('9876543210');
+    const { bloc } = await realBloc({ sessionId, username: '9876543210', password: 'Wrong#1' });
+    bloc.add(new AuthenticationRefreshed());
+    await until(() => bloc.state !== null);
+    await op.expire(sessionId);
+    bloc.add(new AuthenticationRefreshed());
+    await until(() => bloc.state === null, 'the ended session');
+    expect(bloc.figures.state).toBe(false);
+  });
+
   it('sign-out clears the session id and the remembered credentials, keeps rememberMe and refreshedOnce', async () => {
     const { bloc, persistence } = await realBloc({
       sessionId: await op.openSession('9876543210'),
@@ -186,11 +259,19 @@ describe('AuthenticationBloc events', () => {
       new User({ loginname: '9876543210', balance: 7, favoriteLotteryIds: [1] }),
     );
 
+    // A failed read keeps the player and the last good balance; only an ended session clears it.
+    const refreshed = new User({ loginname: '9876543210', balance: 7, favoriteLotteryIds: [1] });
     bloc.add(new AuthenticationBalanceRefreshed());
     await settle();
     users.pending[1]!.answer(E.left(new ServerFailure('x')));
     await settle();
-    expect(bloc.state).toBeNull();
+    expect([bloc.state, bloc.figures.state]).toEqual([refreshed, true]);
+
+    bloc.add(new AuthenticationBalanceRefreshed());
+    await settle();
+    users.pending[2]!.answer(E.left(new AuthorizationFailure('ended')));
+    await settle();
+    expect([bloc.state, bloc.figures.state]).toEqual([null, false]);
   });
 
   it('a refresh returning the same data emits nothing new', async () => {
