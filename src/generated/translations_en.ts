@@ -147,6 +147,7 @@ export const translationsEn = {
   favorite: 'Favorite',
   favouriteGames: 'Favourite Games',
   fifthPrizes: 'Fifth Prize',
+  figuresNotRefreshed: 'Your balance and account details could not be refreshed.',
   firstPrize: 'First Prize',
   fish: 'Fish',
   fishing: 'Fishing',

@@ -143,6 +143,7 @@ export const translationsZh = {
   favorite: '收藏',
   favouriteGames: '收藏的游戏',
   fifthPrizes: '五等奖',
+  figuresNotRefreshed: '余额和账户信息未能刷新。',
   firstPrize: '一等奖',
   fish: '鱼',
   fishing: '捕鱼',

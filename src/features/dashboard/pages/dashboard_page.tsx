@@ -14,6 +14,7 @@ import { AppVersionLoadSuccess } from '../bloc/app_version_state';
 import { InboxStatusCubit } from '../bloc/inbox_status_cubit';
 import { BottomNavigations } from '../widgets/bottom_navigations';
 import { DashboardAppBar } from '../widgets/dashboard_app_bar';
+import { FiguresRefreshNotice } from '../widgets/figures_refresh_notice';
 import { ForceUpdateDialogHost } from '../widgets/force_update_dialog_host';
 import { LiveChatBubble } from '../../../common/live_chat/live_chat_bubble';
 import { showForceUpdateDialog } from '../widgets/show_force_update_dialog';
@@ -84,6 +85,7 @@ function DashboardView({ routeSubTab }: { routeSubTab?: number }) {
       }}
     >
       <DashboardAppBar index={index} />
+      <FiguresRefreshNotice />
       <Box
         component="main"
         sx={{
