@@ -12,6 +12,10 @@ export const translationsEn = {
   accountUnlockedPageLoginNameEnter: 'Enter your login name to unlock your account',
   active: 'Active',
   activeMember: 'Active Member',
+  actNotDoneSessionEnded:
+    'Your session has ended, so this was not carried out. Please sign in again.',
+  actNotDoneSessionRenewed:
+    'Your session had expired and has been renewed. This was not carried out: please tap again.',
   addBankCard: '+ Add Bank Card',
   affiliationRewardInfoFour:
     'Refer as many friends as you can to gain bigger percentage of rebates.',
@@ -429,6 +433,8 @@ export const translationsEn = {
   securityScan: 'Security Scan',
   select: 'Select',
   services: 'Services',
+  sessionEndedSignIn: 'Your session has ended. Please sign in again.',
+  sessionRenewedTryAgain: 'Your session had expired and has been renewed. Please try again.',
   seventhPrizes: 'Seventh Prize',
   signIn: 'Sign In',
   signUp: 'Sign Up',

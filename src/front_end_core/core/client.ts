@@ -90,6 +90,7 @@ function toClientResponse(
     data: r.data,
     headers: { ...r.headers },
     request: info,
+    ...(r.sessionRenewed === undefined ? {} : { sessionRenewed: r.sessionRenewed }),
   };
 }
 
@@ -153,7 +154,7 @@ export class Client {
   post(path: string, data: FormFields, kind: CallKind): Promise<ClientResponse> {
     const url = requestAddress(this.baseUrl, path);
     return this.send(
-      { method: 'POST', path, url, baseUrl: this.baseUrl, data },
+      { method: 'POST', path, url, baseUrl: this.baseUrl, data, kind },
       encodeFormBody(data),
       kind,
     );
@@ -161,7 +162,7 @@ export class Client {
 
   get(path: string, kind: CallKind): Promise<ClientResponse> {
     const url = requestAddress(this.baseUrl, path);
-    return this.send({ method: 'GET', path, url, baseUrl: this.baseUrl }, undefined, kind);
+    return this.send({ method: 'GET', path, url, baseUrl: this.baseUrl, kind }, undefined, kind);
   }
 
   private async send(
@@ -239,6 +240,7 @@ export class Client {
     const reply = toClientResponse(r, undefined);
     await this.onReply(reply);
     r.status = reply.status;
+    r.sessionRenewed = reply.sessionRenewed;
     return r;
   }
 }

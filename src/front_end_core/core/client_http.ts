@@ -26,6 +26,8 @@ export interface HttpResponse {
   data: string;
   headers: Record<string, string>;
   config: HttpRequestConfig;
+  /** Set by the session step of the authenticated client (see `ClientResponse`). */
+  sessionRenewed?: boolean;
 }
 
 /**

@@ -69,6 +69,11 @@ export class ClientWithAuthInterceptor extends Client {
           logger.debug('silent re-login failed', String(e));
         }
         reply.status = 401;
+        // Whether the session is a new one now, so that the caller can say if tapping again
+        // can work: a request that left with another id than the one stored now met a session
+        // that has been replaced (by this re-login or another).
+        const now = this.persistence.getString('sessionId');
+        reply.sessionRenewed = now !== '' && now !== reply.request.sessionId;
       }
     }
     this.notifyResponseCode(reply.status);

@@ -21,8 +21,8 @@ export class BadRequestException extends AppException {
 }
 
 export class AuthorizationException extends AppException {
-  constructor() {
-    super('AuthorizationException: the session has ended, please try again');
+  constructor(message?: string) {
+    super(message ?? 'AuthorizationException: the session has ended, please try again');
   }
 }
 

@@ -1,3 +1,4 @@
+import { tr } from '../../platform/translation/tr';
 import { type ClientResponse } from './client_response';
 import {
   AuthorizationException,
@@ -10,7 +11,8 @@ import {
 export class ResponseHandler {
   static handle<T>(
     reader: (text: string) => T,
-    response: Pick<ClientResponse, 'status' | 'data'>,
+    response: Pick<ClientResponse, 'status' | 'data'> &
+      Partial<Pick<ClientResponse, 'request' | 'sessionRenewed'>>,
     badRequestMessageGenerator?: (text: string) => string | undefined | null,
   ): T {
     const text =
@@ -23,7 +25,7 @@ export class ResponseHandler {
         throw new BadRequestException(msg ?? undefined);
       }
       case 401:
-        throw new AuthorizationException();
+        throw new AuthorizationException(endedSessionMessage(response));
       case 502:
       case 503:
         throw new ServiceUnavailable();
@@ -31,4 +33,19 @@ export class ResponseHandler {
         throw new ServerException();
     }
   }
+}
+
+/**
+ * The words for a call that met an ended session, when the session step judged it: whether a
+ * new session is in place (so trying again works now) and, for an act, that it was not carried
+ * out. A 401 that did not pass that step keeps the exception's own text.
+ */
+function endedSessionMessage(
+  response: Partial<Pick<ClientResponse, 'request' | 'sessionRenewed'>>,
+): string | undefined {
+  if (response.sessionRenewed === undefined) return undefined;
+  const act = response.request?.kind === 'act';
+  if (response.sessionRenewed)
+    return tr(act ? 'actNotDoneSessionRenewed' : 'sessionRenewedTryAgain');
+  return tr(act ? 'actNotDoneSessionEnded' : 'sessionEndedSignIn');
 }

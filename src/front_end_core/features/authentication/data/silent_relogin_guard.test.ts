@@ -15,6 +15,8 @@ import { UserRepositoryImpl } from '../../user_info/data/repositories/user_repos
 import { Client } from '../../../core/client';
 import { SessionRenewals } from '../../../core/session_renewals';
 import { SilentReloginGuard } from './silent_relogin_guard';
+import { ProfileSettingDataSourceImpl } from '../../profile/data/datasources/profile_setting_data_source_impl';
+import { ProfileSettingRepositoryImpl } from '../../profile/data/repositories/profile_setting_repository_impl';
 
 let op: Awaited<ReturnType<typeof signInFake>>;
 beforeAll(async () => {
@@ -267,5 +269,58 @@ describe('a renewal', () => {
     await op.expire(d.sessionId);
     await d.users.getBalance();
     expect(heardTimes).toBe(heard);
+  });
+});
+
+describe('what the player is told when a call meets the ended session', () => {
+  const renewed =
+    'Your session had expired and has been renewed. This was not carried out: please tap again.';
+  const ended = 'Your session has ended, so this was not carried out. Please sign in again.';
+  it.each([
+    {
+      name: 'an act, renewed',
+      password: registered.password,
+      call: (r: ProfileSettingRepositoryImpl) => r.updatePassword('Brand#New1', 'Passw0rd!'),
+      flag: 'PersonPwdBean_loginPWD',
+      text: renewed,
+    },
+    {
+      name: 'an act, the re-login refused',
+      password: 'Wrong#1',
+      call: (r: ProfileSettingRepositoryImpl) => r.updatePassword('Brand#New1', 'Passw0rd!'),
+      flag: 'PersonPwdBean_loginPWD',
+      text: ended,
+    },
+    {
+      name: 'the e-mail code check, renewed',
+      password: registered.password,
+      call: (r: ProfileSettingRepositoryImpl) => r.validateEmailVerificationCode('1234'),
+      flag: 'verifyModifyEmailAuthCode',
+      text: 'Your session had expired and has been renewed. Please try again.',
+    },
+    {
+      name: 'the e-mail code check, the re-login refused',
+      password: 'Wrong#1',
+      call: (r: ProfileSettingRepositoryImpl) => r.validateEmailVerificationCode('1234'),
+      flag: 'verifyModifyEmailAuthCode',
+      text: 'Your session has ended. Please sign in again.',
+    },
+  ])('$name', async ({ password, call, flag, text }) => {
+    const sessionId = await op.openSession(registered.phone);
+    const persistence = await memoryPersistence({
+      sessionId,
+      username: registered.phone,
+      password,
+    });
+    const repo = new ProfileSettingRepositoryImpl(
+      new ProfileSettingDataSourceImpl(op.authClient(persistence), persistence),
+    );
+    await op.expire(sessionId);
+    const result = await call(repo);
+    expect(result).toEqual(E.left(new AuthorizationFailure(text)));
+    expect(text).not.toMatch(/Exception/);
+    // Sent once, one re-login, not repeated.
+    expect(await op.seen(undefined, flag)).toHaveLength(1);
+    expect(await op.seen('/login.aspx')).toHaveLength(1);
   });
 });
