@@ -15,19 +15,25 @@ test.beforeEach(async ({ request }) => {
   await new FakeOperatorControl(request).reset();
 });
 
-/** The box of each element is inside the box of the server content. */
-async function expectInside(content: Locator, inner: Locator): Promise<void> {
-  const outer = (await content.boundingBox())!;
-  for (const box of await inner.evaluateAll((els) =>
-    els.map((e) => {
+/**
+ * Every element matching `selector` draws inside the box of the server content. Both are measured
+ * in the same frame, once the sheet or page has stopped moving.
+ */
+async function expectInside(page: Page, content: Locator, selector: string): Promise<void> {
+  await settled(page);
+  const { outer, inner } = await content.evaluate((box, sel) => {
+    const rect = (e: Element) => {
       const r = e.getBoundingClientRect();
       return { x: r.x, y: r.y, right: r.right, bottom: r.bottom };
-    }),
-  )) {
+    };
+    return { outer: rect(box), inner: [...box.querySelectorAll(sel)].map(rect) };
+  }, selector);
+  expect(inner.length).toBeGreaterThan(0);
+  for (const box of inner) {
     expect(box.x).toBeGreaterThanOrEqual(outer.x - 0.5);
     expect(box.y).toBeGreaterThanOrEqual(outer.y - 0.5);
-    expect(box.right).toBeLessThanOrEqual(outer.x + outer.width + 0.5);
-    expect(box.bottom).toBeLessThanOrEqual(outer.y + outer.height + 0.5);
+    expect(box.right).toBeLessThanOrEqual(outer.right + 0.5);
+    expect(box.bottom).toBeLessThanOrEqual(outer.bottom + 0.5);
   }
 }
 
@@ -92,7 +98,7 @@ test('hostile server HTML in a message and a promotion stays inside its box and 
   await expect(content).toContainText('Your bonus is waiting.');
   await expect(page.getByPlaceholder('Re-enter password')).toHaveCount(0);
   await expect(content.locator('style, input, button')).toHaveCount(0);
-  await expectInside(content, content.locator('[data-layer]'));
+  await expectInside(page, content, '[data-layer]');
   expect(await pageBackground(page)).toBe(background);
   const close = details.getByRole('button', { name: 'Close' });
   await expectTappable(page, close);
@@ -110,7 +116,7 @@ test('hostile server HTML in a message and a promotion stays inside its box and 
   await expect(html).toContainText('Your bonus is waiting.');
   await expect(page.getByPlaceholder('Re-enter password')).toHaveCount(0);
   await expect(html.locator('style, input, button')).toHaveCount(0);
-  await expectInside(html, html.locator('[data-layer]'));
+  await expectInside(page, html, '[data-layer]');
   expect(await pageBackground(page)).toBe(background);
   const back = promotion.getByRole('button', { name: 'Close' }).first();
   await expectTappable(page, back);
