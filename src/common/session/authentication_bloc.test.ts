@@ -374,5 +374,12 @@ describe('UserBalanceRefresherBloc', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(refresher.state).toBeInstanceOf(UserBalanceRefreshFailure);
     expect(authBloc.state?.balance).toBe(77);
+    // ...and the lobby says the figures could not be refreshed, until a refresh works.
+    expect(authBloc.figures.state).toBe(true);
+    refresher.add(new UserBalanceRrefreshed());
+    await vi.advanceTimersByTimeAsync(400);
+    users.pending[2]!.answer(E.right(78));
+    await vi.advanceTimersByTimeAsync(0);
+    expect([authBloc.state?.balance, authBloc.figures.state]).toEqual([78, false]);
   });
 });

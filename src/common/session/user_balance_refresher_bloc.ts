@@ -1,4 +1,5 @@
 import * as E from 'fp-ts/Either';
+import { AuthorizationFailure } from '../../front_end_core/core/failure';
 import { type UserRepository } from '../../front_end_core/features/user_info/domain/repositories/user_repository';
 import { Bloc } from '../../platform/bloc/bloc';
 import { AuthenticationBalanceUpdated } from './authentication_event';
@@ -20,7 +21,9 @@ export const balanceRefreshDelayMs = 400;
 
 /**
  * Behind every balance-refresh control: fetches the balance and hands it to the
- * `AuthenticationBloc`, whose user the control shows. A failure only ends the placeholder.
+ * `AuthenticationBloc`, whose user the control shows. A failure ends the placeholder and keeps
+ * the balance shown; unless the session had ended (its renewal reloads the player anyway), the
+ * lobby is told that the figures could not be refreshed.
  */
 export class UserBalanceRefresherBloc extends Bloc<
   UserBalanceRefresherEvent,
@@ -37,8 +40,11 @@ export class UserBalanceRefresherBloc extends Bloc<
       const balance = await this.userRepository.getBalance();
       if (E.isRight(balance)) {
         this.authenticationBloc.add(new AuthenticationBalanceUpdated(balance.right));
+        this.authenticationBloc.figures.set(false);
         emit(new UserBalanceRefreshSuccess(new Date()));
       } else {
+        if (!(balance.left instanceof AuthorizationFailure))
+          this.authenticationBloc.figures.set(true);
         emit(new UserBalanceRefreshFailure(new Date()));
       }
     });
