@@ -433,7 +433,6 @@ export const translationsEn = {
   securityScan: 'Security Scan',
   select: 'Select',
   services: 'Services',
-  sessionEndedSignIn: 'Your session has ended. Please sign in again.',
   sessionRenewedTryAgain: 'Your session had expired and has been renewed. Please try again.',
   seventhPrizes: 'Seventh Prize',
   signIn: 'Sign In',

@@ -411,7 +411,6 @@ export const translationsZh = {
   securityScan: '',
   select: '选择',
   services: '服务',
-  sessionEndedSignIn: '您的登录已失效，请重新登录。',
   sessionRenewedTryAgain: '您的登录已过期并已自动续期，请重试。',
   seventhPrizes: '七等奖',
   signIn: '登录',

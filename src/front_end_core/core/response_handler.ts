@@ -36,16 +36,16 @@ export class ResponseHandler {
 }
 
 /**
- * The words for a call that met an ended session, when the session step judged it: whether a
- * new session is in place (so trying again works now) and, for an act, that it was not carried
- * out. A 401 that did not pass that step keeps the exception's own text.
+ * The words for a call that met an ended session, when the session step judged it: an act says
+ * it was not carried out and whether a new session is in place (so tapping again works now); a
+ * read whose session was renewed says to try again. A read whose session could not be renewed,
+ * and a 401 that did not pass that step, keep the exception's own text.
  */
 function endedSessionMessage(
   response: Partial<Pick<ClientResponse, 'request' | 'sessionRenewed'>>,
 ): string | undefined {
   if (response.sessionRenewed === undefined) return undefined;
-  const act = response.request?.kind === 'act';
-  if (response.sessionRenewed)
-    return tr(act ? 'actNotDoneSessionRenewed' : 'sessionRenewedTryAgain');
-  return tr(act ? 'actNotDoneSessionEnded' : 'sessionEndedSignIn');
+  if (response.request?.kind === 'act')
+    return tr(response.sessionRenewed ? 'actNotDoneSessionRenewed' : 'actNotDoneSessionEnded');
+  return response.sessionRenewed ? tr('sessionRenewedTryAgain') : undefined;
 }

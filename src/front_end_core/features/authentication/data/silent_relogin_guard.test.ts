@@ -298,13 +298,6 @@ describe('what the player is told when a call meets the ended session', () => {
       flag: 'verifyModifyEmailAuthCode',
       text: 'Your session had expired and has been renewed. Please try again.',
     },
-    {
-      name: 'the e-mail code check, the re-login refused',
-      password: 'Wrong#1',
-      call: (r: ProfileSettingRepositoryImpl) => r.validateEmailVerificationCode('1234'),
-      flag: 'verifyModifyEmailAuthCode',
-      text: 'Your session has ended. Please sign in again.',
-    },
   ])('$name', async ({ password, call, flag, text }) => {
     const sessionId = await op.openSession(registered.phone);
     const persistence = await memoryPersistence({
