@@ -115,8 +115,11 @@ function FilterSection() {
                 aria-pressed={on}
                 onClick={() => filter.add(new MemberRecordsFilterOrderByChanged(c.order))}
                 sx={{
-                  width: 70,
-                  minWidth: 70,
+                  // 70 wide where the row has room; narrower phones shrink the four chips
+                  // together so the last one is not cut off.
+                  flex: '0 1 70px',
+                  minWidth: 56,
+                  px: 0.5,
                   borderRadius: 16,
                   fontSize: 13,
                   py: 0.5,

@@ -63,8 +63,10 @@ function BalanceHeader() {
   const theme = useTheme();
   const user = useUser();
   const limit = useBlocState(useBloc(WithdrawalLimitCubit));
-  const figure = (label: string, value: number | undefined, testId: string) => (
-    <Box sx={{ flex: 1, textAlign: 'center' }}>
+  // The gradient ends near white: the right half is written in the app's dark background
+  // colour there, so its figure reads as well as the white one on the orange end.
+  const figure = (label: string, value: number | undefined, testId: string, dark = false) => (
+    <Box sx={{ flex: 1, textAlign: 'center', color: dark ? 'background.default' : undefined }}>
       <Typography sx={{ fontSize: 13, opacity: 0.9 }}>{label}</Typography>
       <Typography data-testid={testId} sx={{ fontSize: 22, fontWeight: 700 }}>
         {value === undefined ? '0' : TextFormatUtils.thousandFormatInt(value, false)}
@@ -88,6 +90,7 @@ function BalanceHeader() {
         'Withdrawable',
         limit instanceof WithdrawalLimitLoadSuccess ? limit.limit.availableAmount : undefined,
         'withdrawable',
+        true,
       )}
     </Box>
   );

@@ -71,6 +71,9 @@ function Field(p: {
       error={p.error !== undefined}
       helperText={p.error}
       type={p.type}
+      // Outlined, as the bank card form's fields: the app's underline has the surface colour,
+      // which is this dialog's own, so an underlined field would show no edge at all.
+      variant="outlined"
       size="small"
       fullWidth
       slotProps={{

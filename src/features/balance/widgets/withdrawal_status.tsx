@@ -18,7 +18,8 @@ function Row({ label, value }: { label: string; value: number }) {
   return (
     <Box sx={{ display: 'flex', gap: 1.5, py: 0.5 }}>
       <Typography sx={{ flex: 1, textAlign: 'right', fontSize: 14, opacity: 0.85 }}>
-        {label} :
+        {/* The colon stays with the last word when a long label wraps. */}
+        {`${label}\u00a0:`}
       </Typography>
       <Typography sx={{ flex: 1, fontSize: 14, fontWeight: 600 }}>
         {TextFormatUtils.thousandFormatInt(value)}

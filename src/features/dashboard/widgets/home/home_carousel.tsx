@@ -46,11 +46,16 @@ function HomeCarouselIndicator({ length, index }: { length: number; index: numbe
       sx={{
         position: 'absolute',
         bottom: 8,
-        left: 0,
-        right: 0,
+        left: '50%',
+        transform: 'translateX(-50%)',
         display: 'flex',
-        justifyContent: 'center',
         gap: '2px',
+        // The dots lie on a small dark capsule of their own: over a slide whose picture has
+        // text at its bottom they stay apart from it and readable.
+        px: '5px',
+        py: '3px',
+        borderRadius: '6px',
+        bgcolor: 'rgba(0, 0, 0, 0.45)',
         pointerEvents: 'none',
       }}
     >
