@@ -54,9 +54,10 @@ for (const size of [
       // No address is bound: the row says what belongs there instead of a blank.
       await openPath(page, '/change-email-settings');
       await expect(tid(page, 'email-status')).toHaveText('Unverified');
-      const hint = await tid(page, 'email-address').evaluate(
-        (el) => getComputedStyle(el, '::before').content,
-      );
+      const hint = await page
+        .getByTestId('email-address')
+        .last()
+        .evaluate((el) => getComputedStyle(el, '::before').content);
       expect(hint).toBe('"Email"');
       await readsWhole(page, at('email_unbound'));
 
@@ -64,15 +65,17 @@ for (const size of [
       await openPath(page, '/top-up');
       const dialog = tid(page, 'kyc-dialog');
       await expect(dialog).toBeVisible();
+      await expect(dialog.getByTestId('kyc-full-name')).toBeVisible();
       const [edge, paper] = await dialog.evaluate((d) => {
-        const field = d.querySelector('[data-testid=kyc-full-name]')!;
-        const outline = field.closest('.MuiInputBase-root')!.querySelector('fieldset')!;
-        const paperEl = d.querySelector('.MuiDialog-paper')!;
+        const field = d.querySelector('[data-testid=kyc-full-name]');
+        const outline = field?.closest('.MuiInputBase-root')?.querySelector('fieldset');
+        const paperEl = d.querySelector('.MuiDialog-paper');
         return [
-          getComputedStyle(outline).borderTopColor,
-          getComputedStyle(paperEl).backgroundColor,
+          outline ? getComputedStyle(outline).borderTopColor : 'no edge',
+          paperEl ? getComputedStyle(paperEl).backgroundColor : '',
         ];
       });
+      expect(edge).not.toBe('no edge');
       expect(edge).not.toBe(paper);
       await readsWhole(page, at('kyc'));
     });

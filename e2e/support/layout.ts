@@ -15,6 +15,7 @@ export interface CutText {
 export function cutTexts(page: Page): Promise<CutText[]> {
   return page.evaluate(() => {
     const found: { text: string; why: string }[] = [];
+    const checked = new Set<Element>();
     const where = (el: Element) => el.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
     const window_ = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
     const overlaps = (r: DOMRect, b: typeof window_) =>
@@ -44,27 +45,39 @@ export function cutTexts(page: Page): Promise<CutText[]> {
         const b = a.getBoundingClientRect();
         edges.push({ left: b.left, top: b.top, right: b.right, bottom: b.bottom, name: a.tagName });
       }
-      const past = edges.find(
-        (b) => overlaps(r, b) && (r.left < b.left - 1 || r.right > b.right + 1),
+      // A label on a control (a tab, a chip) is cut when the control is, even if the letters
+      // themselves still show.
+      const control = el.closest('button, a, [role=tab], [role=button]');
+      const shapes = control ? [r, control.getBoundingClientRect()] : [r];
+      const past = edges.find((b) =>
+        shapes.some((x) => overlaps(x, b) && (x.left < b.left - 1 || x.right > b.right + 1)),
       );
       if (past) {
         found.push({ text, why: `runs past the edge of ${past.name} (in ${where(el)})` });
         continue;
       }
 
-      // A wrapped text: group its characters by line and look for a line of punctuation.
-      const chars = node.textContent ?? '';
-      if (range.getClientRects().length < 2 || chars.length > 300) continue;
+      // A wrapped text: group the characters of the element's own texts by line and look for
+      // a line of punctuation alone (React may split "label :" into two text nodes).
+      if (checked.has(el)) continue;
+      checked.add(el);
+      const textNodes = [...el.childNodes].filter((c) => c.nodeType === Node.TEXT_NODE);
       const lines = new Map<number, string>();
       const one = document.createRange();
-      for (let i = 0; i < chars.length; i++) {
-        one.setStart(node, i);
-        one.setEnd(node, i + 1);
-        const top = Math.round(one.getBoundingClientRect().top);
-        lines.set(top, (lines.get(top) ?? '') + chars[i]);
+      for (const t of textNodes) {
+        const chars = t.textContent ?? '';
+        if (chars.length > 300) continue;
+        for (let i = 0; i < chars.length; i++) {
+          one.setStart(t, i);
+          one.setEnd(t, i + 1);
+          const top = Math.round(one.getBoundingClientRect().top);
+          lines.set(top, (lines.get(top) ?? '') + chars[i]);
+        }
       }
+      if (lines.size < 2) continue;
       const lonely = [...lines.values()].find((l) => /^[\s:;,.!?)\]]+$/.test(l) && l.trim());
-      if (lonely) found.push({ text, why: `"${lonely.trim()}" alone on a line` });
+      if (lonely)
+        found.push({ text: el.textContent ?? '', why: `"${lonely.trim()}" alone on a line` });
     }
     return found;
   });
