@@ -82,3 +82,47 @@ export function cutTexts(page: Page): Promise<CutText[]> {
     return found;
   });
 }
+
+/** A picture of the app's own on screen, with the pixels it has and the width it is shown at. */
+export interface ThinPicture {
+  src: string;
+  pixels: number;
+  shown: number;
+}
+
+/**
+ * The app's own raster pictures on screen (images and backgrounds under /assets/) that have
+ * fewer than twice the pixels of the width they are shown at: a stand-in or a picture drawn too
+ * small, blurred on the phones the app is for. Vector pictures scale and are left out.
+ */
+export function thinPictures(page: Page): Promise<ThinPicture[]> {
+  return page.evaluate(async () => {
+    const shown: { src: string; shown: number }[] = [];
+    for (const el of document.querySelectorAll('body *')) {
+      if (!el.checkVisibility({ visibilityProperty: true })) continue;
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.bottom < 0 || box.top > innerHeight) continue;
+      // A backdrop behind a whole page is drawn soft on purpose.
+      if (box.width >= innerWidth && box.height >= innerHeight * 0.8) continue;
+      const url = el instanceof HTMLImageElement ? el.currentSrc : '';
+      const background = /url\("?([^")]+)"?\)/.exec(getComputedStyle(el).backgroundImage)?.[1];
+      for (const src of [url, background ?? ''])
+        if (/\/assets\/.*\.(png|jpe?g|webp)$/.test(src)) shown.push({ src, shown: box.width });
+    }
+    const natural = async (src: string) => {
+      const img = new Image();
+      img.src = src;
+      await img.decode().catch(() => undefined);
+      return img.naturalWidth;
+    };
+    const thin: { src: string; pixels: number; shown: number }[] = [];
+    const widest = new Map<string, number>();
+    for (const s of shown) widest.set(s.src, Math.max(widest.get(s.src) ?? 0, s.shown));
+    for (const s of [...widest].map(([src, w]) => ({ src, shown: w }))) {
+      const pixels = await natural(s.src);
+      if (pixels < 2 * Math.round(s.shown))
+        thin.push({ src: new URL(s.src).pathname, pixels, shown: Math.round(s.shown) });
+    }
+    return thin;
+  });
+}
