@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { type Page } from '@playwright/test';
 
 /** A text the player cannot read whole, and why. */
@@ -125,4 +127,40 @@ export function thinPictures(page: Page): Promise<ThinPicture[]> {
     }
     return thin;
   });
+}
+
+/** One rule that axe-core found broken, with where. */
+export interface AxeFinding {
+  rule: string;
+  impact: string;
+  targets: string[];
+}
+
+let axeSource: string | undefined;
+
+/**
+ * Runs axe-core over what is on screen. Its source is evaluated through the debugging protocol,
+ * which the page's content security policy (no inline scripts) does not govern.
+ */
+export async function axeFindings(page: Page): Promise<AxeFinding[]> {
+  axeSource ??= readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
+  return page.evaluate(async () => {
+    const axe = (window as unknown as { axe: AxeLike }).axe;
+    const result = await axe.run(document, { resultTypes: ['violations'] });
+    return result.violations.map((v) => ({
+      rule: v.id,
+      impact: v.impact ?? '',
+      targets: v.nodes.map((n) => n.target.join(' ')),
+    }));
+  });
+}
+
+interface AxeLike {
+  run(
+    context: Document,
+    options: object,
+  ): Promise<{
+    violations: { id: string; impact?: string; nodes: { target: string[] }[] }[];
+  }>;
 }

@@ -126,7 +126,10 @@ function ReferralTable({ links }: { links: readonly MemberInvitation[] }) {
         open={qr !== undefined}
         onClose={() => setQr(undefined)}
         slotProps={{
-          paper: { sx: { bgcolor: 'background.default', backgroundImage: 'none', p: 2 } },
+          paper: {
+            'aria-label': 'QR code',
+            sx: { bgcolor: 'background.default', backgroundImage: 'none', p: 2 },
+          },
         }}
       >
         {qr !== undefined && (

@@ -65,7 +65,12 @@ export function AddBankCardDialog({ open, onClose, onAdded }: AddBankCardDialogP
         if (reason !== 'backdropClick') onClose();
       }}
       fullWidth
-      slotProps={{ paper: { sx: { height: '80vh', m: 2, bgcolor: 'background.paper' } } }}
+      slotProps={{
+        paper: {
+          'aria-label': tr('newBankCard'),
+          sx: { height: '80vh', m: 2, bgcolor: 'background.paper' },
+        },
+      }}
     >
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', p: 0.5 }}>
         <IconButton

@@ -13,6 +13,7 @@ import { SanitizedHtml } from '../../../core/widgets/sanitized_html';
 import { type PersonalMessage } from '../../../front_end_core/features/dashboard/domain/entities/personal_message';
 import { PersonalMessageRepository } from '../../../front_end_core/features/dashboard/domain/repositories/personal_message_repository';
 import { Assets } from '../../../generated/assets';
+import { tr } from '../../../platform/translation/tr';
 import { BlocProvider } from '../../../platform/bloc/bloc_provider';
 import { useBloc } from '../../../platform/bloc/use_bloc';
 import { PagedView } from '../../../platform/paged_list/paged_view';
@@ -208,6 +209,7 @@ function NotificationsView() {
         onClose={() => setOpen(undefined)}
         slotProps={{
           paper: {
+            'aria-label': open?.title || tr('message'),
             sx: { height: '70vh', bgcolor: 'background.paper', borderRadius: '16px 16px 0 0' },
           },
         }}
