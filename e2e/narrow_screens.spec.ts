@@ -40,6 +40,9 @@ for (const size of [
       await tid(page, 'tab-2').click();
       await expect(tid(page, 'agent-tab').getByTestId('agent-level-row')).toHaveCount(13);
       await readsWhole(page, at('agent_tab'));
+      await tid(page, 'agent-tab').getByRole('tab', { name: 'Daily' }).click();
+      await expect(tid(page, 'own-report')).toBeVisible();
+      await readsWhole(page, at('agent_daily'));
 
       await openPath(page, '/members');
       await expect(page.getByTestId('member-item').filter({ visible: true }).first()).toBeVisible();

@@ -42,6 +42,17 @@ export function cutTexts(page: Page): Promise<CutText[]> {
         continue;
       }
       const edges = [{ ...window_, name: 'the window' }];
+      const card = el.closest('.MuiPaper-root');
+      if (card) {
+        const b = card.getBoundingClientRect();
+        edges.push({
+          left: b.left,
+          top: b.top,
+          right: b.right,
+          bottom: b.bottom,
+          name: 'its card',
+        });
+      }
       for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
         if (getComputedStyle(a).overflowX === 'visible') continue;
         const b = a.getBoundingClientRect();
