@@ -27,6 +27,13 @@ for (const size of [
     test('the lobby, the agent pages and an unverified account read whole', async ({ page }) => {
       await signIn(page, registered);
       await expect(tid(page, 'home-carousel')).toBeVisible();
+      // The dots stand below the slide's picture, never on the words it carries.
+      const picture = await tid(page, 'home-carousel')
+        .locator(':scope > div')
+        .first()
+        .boundingBox();
+      const dots = await tid(page, 'carousel-indicator').boundingBox();
+      expect(dots!.y).toBeGreaterThanOrEqual(picture!.y + picture!.height);
       await readsWhole(page, at('home'));
 
       await tid(page, 'tab-1').click();
