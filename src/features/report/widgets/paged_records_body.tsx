@@ -2,7 +2,8 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { StickyLayout } from '../../../core/widgets/sticky_layout';
-import { LoadFailureView } from './load_failure_view';
+import { tr } from '../../../platform/translation/tr';
+import { FailureView } from '../../../core/widgets/failure_view';
 import { groupByDay } from './records_by_day';
 import { RecordsByDayList } from './records_by_day_list';
 
@@ -62,7 +63,13 @@ export function PagedRecordsBody<R>({
   if (filtersFailure) {
     body = (
       <Box sx={{ pt: `${headerHeight}px`, height: '100%' }}>
-        <LoadFailureView message={filtersFailure.message} onRetry={filtersFailure.onRetry} />
+        <FailureView
+          title={tr('loadFailedMessage')}
+          retryLabel={tr('tryAgain')}
+          sx={{ height: '100%' }}
+          message={filtersFailure.message}
+          onRetry={filtersFailure.onRetry}
+        />
       </Box>
     );
   } else if (result && 'records' in result) {
@@ -80,7 +87,13 @@ export function PagedRecordsBody<R>({
   } else if (result) {
     body = (
       <Box sx={{ pt: `${headerHeight}px`, height: '100%' }}>
-        <LoadFailureView message={result.failure} onRetry={() => onSearch(true)} />
+        <FailureView
+          title={tr('loadFailedMessage')}
+          retryLabel={tr('tryAgain')}
+          sx={{ height: '100%' }}
+          message={result.failure}
+          onRetry={() => onSearch(true)}
+        />
       </Box>
     );
   } else if (showsProgress) {

@@ -135,13 +135,6 @@ export class ProfileSettingDataSourceImpl implements ProfileSettingDataSource {
       'act',
       emptyMessage,
     );
-    // A remembered password must follow the change: the next silent re-login would otherwise
-    // send the old one, be refused, and (on the operator) count towards locking the account.
-    // Nothing is remembered when remember-me was off, and that stays so.
-    if (this.persistence.getPassword() === undefined) return;
-    await this.persistence
-      .setPassword(newPassword)
-      .catch((e: unknown) => logger.warn('could not remember the new password', String(e)));
   }
 
   async updateNickNamek(nickname: string): Promise<void> {
