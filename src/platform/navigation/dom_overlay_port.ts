@@ -1,0 +1,28 @@
+import { OverlayPort } from './overlay_port';
+
+/** Every modal surface of the toolkit (dialog, drawer, popover, menu) has this root. */
+const modalRoots = '.MuiModal-root:not(.MuiModal-hidden)';
+
+/**
+ * The document's overlays are the toolkit's modal surfaces. Back reaches the topmost one as the
+ * Escape key does, so each overlay closes the way its own Escape closes it: one that ignores
+ * Escape (the forced update, the identity prompt) stays open. Overlays inside a page that is
+ * covered or leaving (inert) are not the player's to close.
+ */
+export class DomOverlayPort extends OverlayPort {
+  constructor(private readonly document: Document = window.document) {
+    super();
+  }
+
+  backToTop(): boolean {
+    const open = [...this.document.querySelectorAll<HTMLElement>(modalRoots)].filter(
+      (el) => el.closest('[inert]') === null,
+    );
+    const top = open.at(-1);
+    if (!top) return false;
+    top.dispatchEvent(
+      new KeyboardEvent('keydown', { key: 'Escape', code: 'Escape', bubbles: true }),
+    );
+    return true;
+  }
+}
