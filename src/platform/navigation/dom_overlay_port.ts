@@ -4,6 +4,15 @@ import { OverlayPort } from './overlay_port';
 const modalRoots = '.MuiModal-root:not(.MuiModal-hidden)';
 
 /**
+ * A surface that was closed fades its backdrop out before it goes: it no longer takes back, so
+ * a second back right after the first reaches the page.
+ */
+function leaving(root: HTMLElement): boolean {
+  const backdrop = root.querySelector<HTMLElement>(':scope > .MuiBackdrop-root');
+  return backdrop !== null && backdrop.style.opacity === '0';
+}
+
+/**
  * The document's overlays are the toolkit's modal surfaces. Back reaches the topmost one as the
  * Escape key does, so each overlay closes the way its own Escape closes it: one that ignores
  * Escape (the forced update, the identity prompt) stays open. Overlays inside a page that is
@@ -16,7 +25,7 @@ export class DomOverlayPort extends OverlayPort {
 
   backToTop(): boolean {
     const open = [...this.document.querySelectorAll<HTMLElement>(modalRoots)].filter(
-      (el) => el.closest('[inert]') === null,
+      (el) => el.closest('[inert]') === null && !leaving(el),
     );
     const top = open.at(-1);
     if (!top) return false;
