@@ -87,3 +87,19 @@ test('a refused sign-in and a failed read say what failed in plain words', async
   await expect(tid(page, 'sign-in-offer')).toHaveCount(0);
   await shot(page, 'failure_promotions_server_message');
 });
+
+test('the saved language setting shows the failure texts in Chinese', async ({ page, request }) => {
+  await page.addInitScript(() =>
+    localStorage.setItem('CapacitorStorage.locale', JSON.stringify('zh')),
+  );
+  await fault(request, { path: '/login.aspx', status: 500, body: '' });
+  await page.goto('/');
+  await expect(tid(page, 'dashboard-page')).toBeVisible();
+  await openPath(page, '/auth');
+  await tid(page, 'phone-field').fill(registered.phone);
+  await tid(page, 'next-button').click();
+  await tid(page, 'password-field').fill(registered.password);
+  await tid(page, 'sign-in-button').click();
+  await expect(page.getByRole('alert')).toHaveText('服务器暂时无法完成请求，请重试。');
+  await shot(page, 'failure_sign_in_refused_zh');
+});
