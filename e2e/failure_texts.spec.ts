@@ -1,4 +1,4 @@
-import { type APIRequestContext, expect, test } from '@playwright/test';
+import { type APIRequestContext, expect, test, type Page } from '@playwright/test';
 import { FakeOperatorControl, shot } from './support/fake';
 import { openPath, pastIntro, registered, settled, stackPaths, tid } from './support/journey';
 
@@ -9,6 +9,17 @@ const sessionEnded = { msg: 'Please login again' };
 
 async function fault(request: APIRequestContext, f: Record<string, unknown>): Promise<void> {
   await request.post('/__fake/faults', { data: f });
+}
+
+/** The registered player's sign-in, sent whatever the operator answers. */
+async function submitSignIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(tid(page, 'dashboard-page')).toBeVisible();
+  await openPath(page, '/auth');
+  await tid(page, 'phone-field').fill(registered.phone);
+  await tid(page, 'next-button').click();
+  await tid(page, 'password-field').fill(registered.password);
+  await tid(page, 'sign-in-button').click();
 }
 
 test.beforeEach(async ({ request, page }) => {
@@ -61,13 +72,7 @@ test('a refused sign-in and a failed read say what failed in plain words', async
   request,
 }) => {
   await fault(request, { path: '/login.aspx', status: 500, body: '' });
-  await page.goto('/');
-  await expect(tid(page, 'dashboard-page')).toBeVisible();
-  await openPath(page, '/auth');
-  await tid(page, 'phone-field').fill(registered.phone);
-  await tid(page, 'next-button').click();
-  await tid(page, 'password-field').fill(registered.password);
-  await tid(page, 'sign-in-button').click();
+  await submitSignIn(page);
   await expect(page.getByRole('alert')).toHaveText(
     'The server could not complete the request. Please try again.',
   );
@@ -93,13 +98,7 @@ test('the saved language setting shows the failure texts in Chinese', async ({ p
     localStorage.setItem('CapacitorStorage.locale', JSON.stringify('zh')),
   );
   await fault(request, { path: '/login.aspx', status: 500, body: '' });
-  await page.goto('/');
-  await expect(tid(page, 'dashboard-page')).toBeVisible();
-  await openPath(page, '/auth');
-  await tid(page, 'phone-field').fill(registered.phone);
-  await tid(page, 'next-button').click();
-  await tid(page, 'password-field').fill(registered.password);
-  await tid(page, 'sign-in-button').click();
+  await submitSignIn(page);
   await expect(page.getByRole('alert')).toHaveText('服务器暂时无法完成请求，请重试。');
   await shot(page, 'failure_sign_in_refused_zh');
 });

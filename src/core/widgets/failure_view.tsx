@@ -115,6 +115,18 @@ export function FailureView({
   );
 }
 
+/** A page's content could not be loaded: "Something went wrong when loading the content." */
+export function ContentLoadFailure(props: Omit<FailureViewProps, 'title' | 'retryLabel'>) {
+  return (
+    <FailureView
+      title={tr('loadFailedMessage')}
+      retryLabel={tr('tryAgain')}
+      sx={{ height: '100%' }}
+      {...props}
+    />
+  );
+}
+
 /**
  * The first page of a paged list failed: the list's fixed texts and a full-width "Try Again".
  * `error` is the failure's message, which decides only whether the sign-in is offered instead.

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { FailureView } from '../../../core/widgets/failure_view';
+import { ContentLoadFailure } from '../../../core/widgets/failure_view';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
@@ -130,11 +130,9 @@ function DetailsBody({ argument }: PromotionDetailsPageProps) {
     );
   } else if (state instanceof PromotionDetailsLoadFailure) {
     content = (
-      <FailureView
+      <ContentLoadFailure
         testId="promotion-details-failure"
-        title={tr('loadFailedMessage')}
         onRetry={() => bloc.add(new PromotionDetailsLoadStarted(loginName))}
-        retryLabel={tr('tryAgain')}
         retryVariant="text"
         sx={{ py: 5 }}
       />

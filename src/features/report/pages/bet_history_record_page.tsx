@@ -41,7 +41,7 @@ import {
 import { SearchButton, SerialField } from '../widgets/filter_bar_parts';
 import { FilterChoice, FilterRangePicker } from '../widgets/filter_choice';
 import { FilteredRecordsScaffold } from '../widgets/filtered_records_scaffold';
-import { FailureView } from '../../../core/widgets/failure_view';
+import { ContentLoadFailure } from '../../../core/widgets/failure_view';
 import { PagedListEnd } from '../widgets/paged_list_end';
 
 const headerHeight = 192;
@@ -147,24 +147,13 @@ function FilteredBetHistoryRecords() {
   let list;
   if (filters instanceof BetHistoryRecordFiltersLoadFailure) {
     list = (
-      <FailureView
-        title={tr('loadFailedMessage')}
-        retryLabel={tr('tryAgain')}
-        sx={{ height: '100%' }}
+      <ContentLoadFailure
         message={filters.message}
         onRetry={() => filtersBloc.add(new BetHistoryRecordFiltersLoadStarted(0))}
       />
     );
   } else if (search instanceof FilteredBetHistoryRecordsSearchFailure) {
-    list = (
-      <FailureView
-        title={tr('loadFailedMessage')}
-        retryLabel={tr('tryAgain')}
-        sx={{ height: '100%' }}
-        message={search.message}
-        onRetry={newSearch}
-      />
-    );
+    list = <ContentLoadFailure message={search.message} onRetry={newSearch} />;
   } else if (search instanceof FilteredBetHistoryRecordsSearchSuccess) {
     const { records, isLastPage } = search.summary;
     list = (

@@ -2,8 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { StickyLayout } from '../../../core/widgets/sticky_layout';
-import { tr } from '../../../platform/translation/tr';
-import { FailureView } from '../../../core/widgets/failure_view';
+import { ContentLoadFailure } from '../../../core/widgets/failure_view';
 import { groupByDay } from './records_by_day';
 import { RecordsByDayList } from './records_by_day_list';
 
@@ -63,13 +62,7 @@ export function PagedRecordsBody<R>({
   if (filtersFailure) {
     body = (
       <Box sx={{ pt: `${headerHeight}px`, height: '100%' }}>
-        <FailureView
-          title={tr('loadFailedMessage')}
-          retryLabel={tr('tryAgain')}
-          sx={{ height: '100%' }}
-          message={filtersFailure.message}
-          onRetry={filtersFailure.onRetry}
-        />
+        <ContentLoadFailure message={filtersFailure.message} onRetry={filtersFailure.onRetry} />
       </Box>
     );
   } else if (result && 'records' in result) {
@@ -87,13 +80,7 @@ export function PagedRecordsBody<R>({
   } else if (result) {
     body = (
       <Box sx={{ pt: `${headerHeight}px`, height: '100%' }}>
-        <FailureView
-          title={tr('loadFailedMessage')}
-          retryLabel={tr('tryAgain')}
-          sx={{ height: '100%' }}
-          message={result.failure}
-          onRetry={() => onSearch(true)}
-        />
+        <ContentLoadFailure message={result.failure} onRetry={() => onSearch(true)} />
       </Box>
     );
   } else if (showsProgress) {
