@@ -78,19 +78,19 @@ test('a refused sign-in and a failed read say what failed in plain words', async
   );
   await shot(page, 'failure_sign_in_refused');
 
-  // A server's own message still shows as it came, with the way to try again.
+  // A server's own message still shows as it came, to a visitor too, with the way to try again.
   await fault(request, {
     path: '/RankingService.aspx',
-    flag: 'activityList',
-    body: { code: '1', msg: 'Promotions are being updated' },
-    status: 400,
+    flag: 'getAgentPointList',
+    body: { code: '1', message: 'Levels are being updated' },
     times: 5,
   });
   await page.goto('/');
-  await tid(page, 'tab-1').click();
-  await expect(tid(page, 'promotion-load-error')).toContainText('Something went wrong');
-  await expect(tid(page, 'sign-in-offer')).toHaveCount(0);
-  await shot(page, 'failure_promotions_server_message');
+  await tid(page, 'tab-2').click();
+  await expect(tid(page, 'agent-levels-failure')).toContainText('Levels are being updated');
+  await expect(tid(page, 'agent-levels-retry')).toBeVisible();
+  await expect(page.getByTestId('sign-in-offer')).toHaveCount(0);
+  await shot(page, 'failure_agent_levels_server_message');
 });
 
 test('the saved language setting shows the failure texts in Chinese', async ({ page, request }) => {
