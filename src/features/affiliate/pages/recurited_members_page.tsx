@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { FailureView } from '../../../core/widgets/failure_view';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
@@ -176,12 +177,13 @@ function MemberList() {
   const state = useBlocState(records);
   if (state instanceof MemberRecordsLoadFailure)
     return (
-      <Box data-testid="members-failure" sx={{ textAlign: 'center', py: 5, px: 3 }}>
-        <Typography sx={{ mb: 1.5 }}>{state.message}</Typography>
-        <Button variant="contained" onClick={() => records.retry()} data-testid="members-retry">
-          {tr('retry')}
-        </Button>
-      </Box>
+      <FailureView
+        testId="members-failure"
+        retryTestId="members-retry"
+        message={state.message}
+        onRetry={() => records.retry()}
+        sx={{ py: 5 }}
+      />
     );
   if (!(state instanceof MemberRecordsLoadSuccess))
     return (

@@ -46,7 +46,7 @@ import {
 import { AddBankCardDialog } from '../widgets/add_bank_card_dialog';
 import { BankAccountsSelector } from '../widgets/bank_accounts_selector';
 import { leaveToLobby } from '../widgets/leave_page';
-import { LoadFailed } from '../widgets/load_failed';
+import { FailureView } from '../../../core/widgets/failure_view';
 import { NoBankCardDialog } from '../widgets/no_bank_card_dialog';
 import { WalletAppBar } from '../widgets/wallet_app_bar';
 import { WalletPage } from '../widgets/wallet_page';
@@ -192,7 +192,10 @@ function WithdrawTabBody() {
             onAddNew={() => setAddOpen(true)}
           />
         ) : cardsFailure ? (
-          <LoadFailed
+          <FailureView
+            errorColour
+            retryVariant="outlined"
+            sx={{ p: 2 }}
             testId="bank-cards-failed"
             message={cardsFailure.message}
             onRetry={() => cardsBloc.add(new UserBankCardsLoaded())}

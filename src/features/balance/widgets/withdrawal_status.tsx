@@ -11,7 +11,7 @@ import {
   WithdrawalLimitLoadFailure,
   WithdrawalLimitLoadSuccess,
 } from '../../../common/withdrawal_limit/withdrawal_limit_state';
-import { LoadFailed } from './load_failed';
+import { FailureView } from '../../../core/widgets/failure_view';
 import { roomLeftToday } from './withdraw_amount_rules';
 
 function Row({ label, value }: { label: string; value: number }) {
@@ -37,7 +37,14 @@ export function WithdrawalStatus() {
   // offer another try instead of a placeholder for good.
   if (state instanceof WithdrawalLimitLoadFailure)
     return (
-      <LoadFailed testId="limit-failed" message={state.message} onRetry={() => void cubit.load()} />
+      <FailureView
+        errorColour
+        retryVariant="outlined"
+        sx={{ p: 2 }}
+        testId="limit-failed"
+        message={state.message}
+        onRetry={() => void cubit.load()}
+      />
     );
   if (!(state instanceof WithdrawalLimitLoadSuccess)) {
     return (
