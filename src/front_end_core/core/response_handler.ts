@@ -1,4 +1,5 @@
 import { tr } from '../../platform/translation/tr';
+import { logger } from '../../platform/logger';
 import { type ClientResponse } from './client_response';
 import {
   AuthorizationException,
@@ -25,12 +26,12 @@ export class ResponseHandler {
         throw new BadRequestException(msg ?? undefined);
       }
       case 401:
-        throw new AuthorizationException(endedSessionMessage(response));
+        throw raised(new AuthorizationException(endedSessionMessage(response)), response.status);
       case 502:
       case 503:
-        throw new ServiceUnavailable();
+        throw raised(new ServiceUnavailable(), response.status);
       default:
-        throw new ServerException();
+        throw raised(new ServerException(), response.status);
     }
   }
 }
@@ -48,4 +49,10 @@ function endedSessionMessage(
   if (response.request?.kind === 'act')
     return tr(response.sessionRenewed ? 'actNotDoneSessionRenewed' : 'actNotDoneSessionEnded');
   return response.sessionRenewed ? tr('sessionRenewedTryAgain') : undefined;
+}
+
+/** The player reads the exception's text; the debug log keeps which kind it was, and why. */
+function raised(error: Error, status: number): Error {
+  logger.debug(`${error.name} on status ${status}`);
+  return error;
 }
