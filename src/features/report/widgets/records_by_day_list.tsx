@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { memo, type ReactNode } from 'react';
 import { CustomExpansionTile } from '../../../core/widgets/custom_expansion_tile';
 import { PageStorage } from '../../../core/widgets/page_storage';
-import { PagedListEnd } from './paged_list_end';
+import { PagedListEnd } from '../../../platform/paged_list/paged_list_end';
 import { type DayGroup } from './records_by_day';
 
 export interface RecordsByDayListProps<T> {
