@@ -173,7 +173,7 @@ export class PagingController<K, T> {
       this.restart = false;
       void this.queue.search(undefined, run);
     } else {
-      this.queue.next(run);
+      void this.queue.next(run);
     }
     // A page wanted while this one was on its way is asked for once it has settled.
     void this.queue.settled().then(() => this.pump());

@@ -1,5 +1,9 @@
-/** Runs one request of a search; `isCurrent` tells it whether a newer search began since. */
-export type SearchRun<P> = (params: P, isCurrent: () => boolean) => Promise<void>;
+/**
+ * Sends one request of a search. It may return what to do with the reply, which runs once the
+ * request is off the queue, so that what the reply draws can ask for the next page at once;
+ * `isCurrent` tells whether a newer search began since.
+ */
+export type SearchRun<P> = (params: P, isCurrent: () => boolean) => Promise<void | (() => void)>;
 
 /**
  * The order of a paged list's requests. The server may keep the paging position of the
@@ -19,7 +23,10 @@ export class SearchQueue<P = void> {
   private running: P | undefined;
   private begun = false;
 
-  /** Queues a new search; every reply of an earlier one is stale from now on. */
+  /**
+   * Queues a new search; every reply of an earlier one is stale from now on. Settles when it
+   * has run (rejects when it failed).
+   */
   search(params: P, run: SearchRun<P>): Promise<void> {
     this.running = params;
     this.begun = true;
@@ -28,12 +35,11 @@ export class SearchQueue<P = void> {
 
   /**
    * Queues the next page of the running search (or, before any, of the list as first shown);
-   * false when it was dropped because a request is on its way.
+   * undefined when it was dropped because a request is on its way.
    */
-  next(run: SearchRun<P>): boolean {
-    if (this.pending > 0) return false;
-    void this.enqueue(this.generation, this.running as P, run);
-    return true;
+  next(run: SearchRun<P>): Promise<void> | undefined {
+    if (this.pending > 0) return undefined;
+    return this.enqueue(this.generation, this.running as P, run);
   }
 
   /** The parameters of the running search; undefined before the first. */
@@ -62,16 +68,22 @@ export class SearchQueue<P = void> {
     // was shown; otherwise it waits its turn.
     const started = this.pending === 0 ? attempt(go) : this.tail.then(go);
     this.pending += 1;
-    this.tail = started
-      .catch(() => undefined)
-      .finally(() => {
+    const done = started.then(
+      (apply) => {
         this.pending -= 1;
-      });
-    return this.tail;
+        if (typeof apply === 'function') apply();
+      },
+      (error: unknown) => {
+        this.pending -= 1;
+        throw error;
+      },
+    );
+    this.tail = done.catch(() => undefined);
+    return done;
   }
 }
 
-function attempt(go: () => Promise<void> | undefined): Promise<void> {
+function attempt<T>(go: () => Promise<T> | undefined): Promise<T | undefined> {
   try {
     return Promise.resolve(go());
   } catch (e) {

@@ -26,18 +26,20 @@ export abstract class HistoryListBloc<Ev, S, R, P extends HistoryPage<R>> extend
     fetched: EventClass<Ev & HistoryFetch>,
   ) {
     super(new states.Initial());
-    this.on(fetched, (e, emit) => {
+    this.on(fetched, async (e, emit) => {
       const run = async (_: void, isCurrent: () => boolean) => {
         const result = await this.fetch(e.start, e.refresh, e.end);
-        if (!isCurrent() || this.isClosed) return;
-        if (E.isLeft(result)) return emit(new states.Failure(result.left.message, e.refresh));
-        emit(new states.Success(e.refresh ? result.right : this.combineWithShown(result.right)));
+        return () => {
+          if (!isCurrent() || this.isClosed) return;
+          if (E.isLeft(result)) return emit(new states.Failure(result.left.message, e.refresh));
+          emit(new states.Success(e.refresh ? result.right : this.combineWithShown(result.right)));
+        };
       };
       if (e.refresh) {
         emit(new states.OnProgress());
-        void this.queue.search(undefined, run);
+        await this.queue.search(undefined, run);
       } else {
-        this.queue.next(run);
+        await this.queue.next(run);
       }
     });
   }

@@ -77,37 +77,12 @@ export abstract class PagedRecordsBloc<
   }
 
   protected async search(params: Params, isNewSearch: boolean, emit: Emitter<S>): Promise<void> {
-    const { success, failure, isSuccess, inProgress } = this.states;
+    const { success, isSuccess, inProgress } = this.states;
     const run = async (running: Params, isCurrent: () => boolean) => {
-      const before = this.state;
-      const result = await this.fetch(running, isNewSearch, before);
-      if (!isCurrent()) return;
-      const current = this.state;
-      if (E.isLeft(result)) {
-        // A failed next page keeps what is shown; the list offers to ask for it again.
-        emit(
-          !isNewSearch && isSuccess(current)
-            ? success(current.summary, current.range, result.left.message)
-            : failure(result.left.message),
-        );
-        return;
-      }
-      const page = result.right;
-      if (isNewSearch || !isSuccess(current)) {
-        emit(success(page, running.range));
-        return;
-      }
-      const stalled = this.stalledReason(page, current.summary);
-      if (stalled !== undefined) {
-        emit(success(current.summary, current.range, stalled));
-        return;
-      }
-      emit(
-        success(
-          this.withRecords(page, [...current.summary.records, ...page.records]),
-          running.range,
-        ),
-      );
+      const result = await this.fetch(running, isNewSearch, this.state);
+      return () => {
+        if (isCurrent()) this.apply(result, running, isNewSearch, emit);
+      };
     };
     if (isNewSearch) {
       emit(inProgress());
@@ -117,9 +92,41 @@ export abstract class PagedRecordsBloc<
     // A next page before any search, or while a request is on its way, asks nothing.
     const before = this.state;
     if (!this.queue.hasSearch || this.queue.busy || !this.mayAskNextPage(before)) return;
-    this.queue.next(run);
+    const asked = this.queue.next(run);
     if (isSuccess(before)) emit(success(before.summary, before.range));
-    await this.queue.settled();
+    await asked;
+  }
+
+  private apply(
+    result: E.Either<Failure, P>,
+    running: Params,
+    isNewSearch: boolean,
+    emit: Emitter<S>,
+  ): void {
+    const { success, failure, isSuccess } = this.states;
+    const current = this.state;
+    if (E.isLeft(result)) {
+      // A failed next page keeps what is shown; the list offers to ask for it again.
+      emit(
+        !isNewSearch && isSuccess(current)
+          ? success(current.summary, current.range, result.left.message)
+          : failure(result.left.message),
+      );
+      return;
+    }
+    const page = result.right;
+    if (isNewSearch || !isSuccess(current)) {
+      emit(success(page, running.range));
+      return;
+    }
+    const stalled = this.stalledReason(page, current.summary);
+    if (stalled !== undefined) {
+      emit(success(current.summary, current.range, stalled));
+      return;
+    }
+    emit(
+      success(this.withRecords(page, [...current.summary.records, ...page.records]), running.range),
+    );
   }
 
   /** Why `page` cannot follow `shown`, or undefined when it can. */

@@ -40,8 +40,10 @@ export class MemberRecordsBloc extends Bloc<MemberRecordsEvent, MemberRecordsSta
       const s = this.state;
       if (!(s instanceof MemberRecordsLoadSuccess) || !s.canLoadMore) return;
       if (event.page !== s.summary.currentPage + 1) return;
-      if (this.queue.next((_, isCurrent) => this.load(event, isCurrent, emit)))
-        this.lastAsked = event;
+      const asked = this.queue.next((_, isCurrent) => this.load(event, isCurrent, emit));
+      if (!asked) return;
+      this.lastAsked = event;
+      await asked;
     });
   }
 
@@ -57,7 +59,16 @@ export class MemberRecordsBloc extends Bloc<MemberRecordsEvent, MemberRecordsSta
       event.order,
       event.page,
     );
-    if (!isCurrent()) return;
+    return () => {
+      if (isCurrent()) this.apply(event, result, emit);
+    };
+  }
+
+  private apply(
+    event: MemberRecordsLoaded,
+    result: Awaited<ReturnType<MemberRepository['getMember']>>,
+    emit: Emitter<MemberRecordsState>,
+  ): void {
     const before = this.state;
     const later = event.page > 1 && before instanceof MemberRecordsLoadSuccess;
     if (E.isLeft(result)) {
