@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useDeferredValue } from 'react';
+import { memo, type ReactNode, useEffect, useState } from 'react';
 
 // The grid spans about the view's width; the estimate needs no more than that.
 const viewWidth = () => (typeof window === 'undefined' ? 390 : window.innerWidth);
@@ -67,10 +67,16 @@ export function GridChunks<T>({
 }) {
   const size = rowsPerChunk * columns;
   const heightShare = (rowsPerChunk * estimate) / columns;
-  // The first drawing holds two chunks; the rest follow in slices between frames.
-  const count = useDeferredValue(items.length, Math.min(items.length, 2 * size));
+  // The first drawing holds two chunks; the others follow one a task, so none holds up a frame.
+  const [drawn, setDrawn] = useState(2 * size);
+  const count = Math.min(drawn, items.length);
+  useEffect(() => {
+    if (count >= items.length) return undefined;
+    const next = setTimeout(() => setDrawn(count + size), 0);
+    return () => clearTimeout(next);
+  }, [count, items.length, size]);
   const chunks: ReactNode[] = [];
-  for (let first = 0; first < Math.min(count, items.length); first += size) {
+  for (let first = 0; first < count; first += size) {
     chunks.push(
       <Chunk
         key={first}
