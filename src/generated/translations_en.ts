@@ -132,7 +132,7 @@ export const translationsEn = {
   easyPromotionTitle: 'Simply share your exclusive QR code',
   eightPrizes: 'Eighth Prize',
   email: 'Email',
-  emailUpdateSuccessMessage: 'Your email has been updated successfully.',
+  emailUpdateSuccessMessage: 'Email has been updated successfully.',
   emailVerifiedSuccessMessage: 'Your email has been verified successfully.',
   error: 'Error',
   eSports: 'eSports',
