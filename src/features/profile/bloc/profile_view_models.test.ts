@@ -1,7 +1,8 @@
 import { settle } from '../../../testing/wait';
 import * as E from 'fp-ts/Either';
 import { type Either } from 'fp-ts/Either';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { actSettleMs } from '../../../platform/bloc/event_transformer';
 import { BadRequestFailure, type Failure } from '../../../front_end_core/core/failure';
 import { memoryPersistence } from '../../../testing/preferences';
 import { type LoginAttemptRepository } from '../../../front_end_core/features/profile/domain/repositories/login_attempt_repository';
@@ -108,6 +109,8 @@ describe('acts run once while one is under way', () => {
       done: undefined,
     },
   ])('$name: a second tap while the first runs sends nothing', async (c) => {
+    vi.useFakeTimers();
+    onTestFinished(() => void vi.useRealTimers());
     const held = new Held();
     const bloc = c.make(held.repo);
     const states = record(bloc as { subscribe(l: (s: unknown) => void): () => void });
@@ -117,7 +120,11 @@ describe('acts run once while one is under way', () => {
     held.answer(0, E.right(undefined));
     await settle();
     if (c.progress) expect(states).toStrictEqual([c.progress, c.done]);
-    // Once it has finished, the next tap goes out again.
+    // The second tap of a double tap lands just after the outcome: it is not sent either.
+    (bloc as { add(e: unknown): void }).add(c.event());
+    expect(held.calls).toHaveLength(1);
+    // Once the outcome has been on screen, the next tap goes out again.
+    vi.advanceTimersByTime(actSettleMs);
     (bloc as { add(e: unknown): void }).add(c.event());
     expect(held.calls).toHaveLength(2);
   });
