@@ -4,7 +4,7 @@ import { type Failure, OutcomeUnknownFailure } from '../../../front_end_core/cor
 import { type EmailSetting } from '../../../front_end_core/features/profile/domain/entities/email_setting';
 import { type ProfileSettingRepository } from '../../../front_end_core/features/profile/domain/repositories/profile_setting_repository';
 import { Bloc } from '../../../platform/bloc/bloc';
-import { act } from '../../../platform/bloc/event_transformer';
+import { act, droppable } from '../../../platform/bloc/event_transformer';
 import {
   type EmailSettingEvent,
   EmailSettingRequested,
@@ -105,7 +105,8 @@ export class EmailSettingBloc extends Bloc<EmailSettingEvent, EmailSettingState>
           () => new EmailSettingUnbindVerifiedSuccess(e.code),
           (m) => new EmailSettingUnbindVerifiedFailure(m),
         )(e, emit),
-      act(),
+      // Sent as the last digit is typed: a code typed anew after a wrong one goes at once.
+      droppable(),
     );
     this.on(
       EmailSettingUpdated,

@@ -2,7 +2,7 @@ import * as E from 'fp-ts/Either';
 import { type LoginAttemptRepository } from '../../../front_end_core/features/profile/domain/repositories/login_attempt_repository';
 import { OutcomeUnknownFailure } from '../../../front_end_core/core/failure';
 import { Bloc } from '../../../platform/bloc/bloc';
-import { act } from '../../../platform/bloc/event_transformer';
+import { act, droppable } from '../../../platform/bloc/event_transformer';
 import {
   type LoginAttemptEvent,
   LoginAttemptFetched,
@@ -79,7 +79,9 @@ export class LoginAttemptBloc extends Bloc<LoginAttemptEvent, LoginAttemptState>
               ),
         );
       },
-      act(),
+      // Sent by typing the fourth digit, never by a tap: a code typed anew right after a wrong
+      // one is the player acting again, so only the one still running is dropped.
+      droppable(),
     );
   }
 }

@@ -93,6 +93,7 @@ describe('acts run once while one is under way', () => {
       event: () => new CapitalPasswordUpdated('new', 'old'),
       progress: new CapitalPasswordUpdateOnProgress(),
       done: new CapitalPasswordUpdateSuccess(),
+      tapped: true,
     },
     {
       name: 'e-mail replacement with the code',
@@ -100,6 +101,7 @@ describe('acts run once while one is under way', () => {
       event: () => new EmailSettingUpdatedVerified('0427', 'a@b.in'),
       progress: new EmailSettingUpdatedVerifiedOnProgress(),
       done: new EmailSettingUpdateSuccess(),
+      tapped: true,
     },
     {
       name: 'login-record status',
@@ -107,6 +109,8 @@ describe('acts run once while one is under way', () => {
       event: () => new LoginAttemptStatusUpdated('2', 602, '0931'),
       progress: undefined,
       done: undefined,
+      // Sent by typing a code: a new code right after goes out at once.
+      tapped: false,
     },
   ])('$name: a second tap while the first runs sends nothing', async (c) => {
     vi.useFakeTimers();
@@ -120,11 +124,13 @@ describe('acts run once while one is under way', () => {
     held.answer(0, E.right(undefined));
     await settle();
     if (c.progress) expect(states).toStrictEqual([c.progress, c.done]);
-    // The second tap of a double tap lands just after the outcome: it is not sent either.
-    (bloc as { add(e: unknown): void }).add(c.event());
-    expect(held.calls).toHaveLength(1);
-    // Once the outcome has been on screen, the next tap goes out again.
-    vi.advanceTimersByTime(actSettleMs);
+    if (c.tapped) {
+      // The second tap of a double tap lands just after the outcome: it is not sent either.
+      (bloc as { add(e: unknown): void }).add(c.event());
+      expect(held.calls).toHaveLength(1);
+      // Once the outcome has been on screen, the next tap goes out again.
+      vi.advanceTimersByTime(actSettleMs);
+    }
     (bloc as { add(e: unknown): void }).add(c.event());
     expect(held.calls).toHaveLength(2);
   });
