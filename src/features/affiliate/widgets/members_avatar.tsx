@@ -22,7 +22,12 @@ export function MembersAvatar({ count }: { count: number }) {
   return (
     <Box
       data-testid="members-avatar"
-      sx={{ position: 'relative', width: Math.min(66, 30 + 12 * faces.length), height: 30, flexShrink: 0 }}
+      sx={{
+        position: 'relative',
+        width: Math.min(66, 30 + 12 * faces.length),
+        height: 30,
+        flexShrink: 0,
+      }}
     >
       {faces.map((face, i) => (
         <Box key={i} sx={{ position: 'absolute', left: i * 12, top: 0, zIndex: faces.length - i }}>
