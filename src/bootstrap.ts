@@ -2,6 +2,7 @@ import { createElement, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './app';
 import { AppVersionCubit } from './features/dashboard/bloc/app_version_cubit';
+import { AppVersionLoadSuccess } from './features/dashboard/bloc/app_version_state';
 import { DashboardRepository } from './front_end_core/features/dashboard/domain/repositories/dashboard_repository';
 import { setupPushNotifications } from './common/push/setup_push_notifications';
 import { listenToPushMessages } from './common/push/listen_to_push_messages';
@@ -81,13 +82,14 @@ export function startupSteps(env: {
     { name: 'numberLocale', run: () => setDefaultNumberLocale('en_IN') },
     {
       name: 'mount',
-      run: () => {
-        // The version check decides the first screen after the loading page: it leaves before
-        // React draws anything, and the app takes it over.
+      run: async () => {
+        // The version check decides the first screen: the page's own loading screen stays
+        // while it runs, and the app is drawn once it has answered, on the lobby (whose code is
+        // fetched meanwhile) or on the loading page with the failure and its retry.
         const versions = new AppVersionCubit(sl.get(DashboardRepository));
-        void versions.load();
-        // The lobby follows the loading page: its code is fetched while the version is checked.
-        void preloadLobby();
+        const lobby = preloadLobby();
+        await versions.load();
+        if (versions.state instanceof AppVersionLoadSuccess) await lobby;
         env.mount(createElement(LocalizationScope, null, createElement(App, { versions })));
       },
     },
