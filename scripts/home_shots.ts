@@ -21,8 +21,7 @@ const players = {
   registered: { phone: '9876543210', password: 'Passw0rd!' },
 };
 
-const visible = (page: Page, id: string) =>
-  page.getByTestId(id).filter({ visible: true }).last();
+const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).last();
 
 async function toSignInForm(page: Page): Promise<void> {
   await visible(page, 'dashboard-sign-in').click();
@@ -85,7 +84,10 @@ async function take(browser: Browser, dir: string): Promise<void> {
       await visible(page, 'home-page').waitFor();
       await reach(page);
       await still(page);
-      await page.screenshot({ path: join(dir, `home_${name}_${width}.png`), animations: 'disabled' });
+      await page.screenshot({
+        path: join(dir, `home_${name}_${width}.png`),
+        animations: 'disabled',
+      });
       await context.close();
     }
   }

@@ -1,4 +1,5 @@
 import CssBaseline from '@mui/material/CssBaseline';
+import './theme/theme_variables.css';
 import { ThemeProvider } from '@mui/material/styles';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { FeedbackHostOnDemand } from './core/utils/feedback_host_on_demand';
@@ -74,7 +75,7 @@ function FirstScreenListener({ router, children }: { router: AppRouter; children
     () =>
       void preloadLobby().then(() => {
         if (router.navigator.current?.routeName === LoadingRoute.routeName)
-          router.navigator.replace(new DashboardRoute());
+          void router.navigator.replace(new DashboardRoute());
       }),
     [router],
   );

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { DashboardBottomNavigationCubit } from '../../../common/dashboard_navigation/dashboard_bottom_navigation_cubit';
 import { DashboardBottomNavigationChange } from '../../../common/dashboard_navigation/dashboard_bottom_navigation_state';
@@ -17,6 +16,7 @@ import { DashboardAppBar } from '../widgets/dashboard_app_bar';
 import { ForceUpdateDialogHost } from '../widgets/force_update_dialog_host';
 import { LiveChatBubble } from '../../../common/live_chat/live_chat_bubble';
 import { showForceUpdateDialog } from '../widgets/show_force_update_dialog';
+import styles from './dashboard_page.module.css';
 import { HomePage } from './home_page';
 
 const background = new AssetGenImage('assets/images/dashboard/dashboard-bg.webp').url;
@@ -73,37 +73,19 @@ function DashboardView({ routeSubTab }: { routeSubTab?: number }) {
   useUpdateDialogOnce();
   // Live-chat bubble and dialogs stay put while the tabs change beneath them.
   return (
-    <Box
-      data-testid="dashboard-page"
-      data-tab={index}
-      sx={{
-        height: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'background.default',
-      }}
-    >
+    <div data-testid="dashboard-page" data-tab={index} className={styles.page}>
       <DashboardAppBar index={index} />
-      <Box
-        component="main"
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          position: 'relative',
-          backgroundImage: `url("${background}")`,
-          backgroundSize: 'cover',
-        }}
-      >
-        <Box key={index} sx={{ height: '100%' }}>
+      <main className={styles.main} style={{ backgroundImage: `url("${background}")` }}>
+        <div key={index} className={styles.tab}>
           <Suspense fallback={null}>
             <TabPage index={index} subTab={routeSubTab ?? subIndex} />
           </Suspense>
-        </Box>
+        </div>
         <LiveChatBubble />
-      </Box>
+      </main>
       <BottomNavigations />
       <ForceUpdateDialogHost />
-    </Box>
+    </div>
   );
 }
 
