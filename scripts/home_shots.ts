@@ -134,6 +134,12 @@ async function main(): Promise<void> {
     if (args[0] === '--compare') return await compare(browser, args[1]!, args[2]!);
     const root = resolve(import.meta.dirname, '..');
     const out = join(root, 'dist-shots');
+    // A server already on the port would be photographed in place of this worktree's build.
+    const taken = await fetch(`${origin}/`).then(
+      () => true,
+      () => false,
+    );
+    if (taken) throw new Error(`${origin} is in use: set SHOTS_PORT`);
     const app = spawn('npx', ['tsx', 'scripts/serve.ts', '--build', '--preview', out], {
       cwd: root,
       env: { ...process.env, PORT: String(port), FAKE_PORT: String(fakePort) },
