@@ -1,6 +1,4 @@
-import CssBaseline from '@mui/material/CssBaseline';
 import './theme/theme_variables.css';
-import { ThemeProvider } from '@mui/material/styles';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { FeedbackHostOnDemand } from './core/utils/feedback_host_on_demand';
 import { AuthenticationBloc } from './common/session/authentication_bloc';
@@ -23,7 +21,6 @@ import { PlatformPreferences } from './platform/storage/platform_preferences';
 import { AppRouter } from './routes/app_router';
 import { DashboardRoute, LoadingRoute } from './routes/app_routes';
 import { preloadLobby } from './routes/route_table';
-import { AppTheme } from './theme/app_theme';
 import { QXThemeData } from './theme/qx_theme_data';
 import { ThemeBloc } from './theme/theme_bloc';
 import { reportLifecycleToAttribution } from './tracking/report_lifecycle_to_attribution';
@@ -149,15 +146,14 @@ export function App({ versions }: { versions?: AppVersionCubit }) {
                 return bloc;
               }}
             >
-              <ThemeProvider theme={AppTheme.darkThemeData}>
-                <CssBaseline />
-                <FirstScreenListener router={router}>
-                  <ResponsiveFrame>
-                    <router.View />
-                    <FeedbackHostOnDemand />
-                  </ResponsiveFrame>
-                </FirstScreenListener>
-              </ThemeProvider>
+              {/* The page's base styles and the theme's values are static CSS (theme_variables.css);
+                  what is drawn with the toolkit brings the toolkit's theme with its code. */}
+              <FirstScreenListener router={router}>
+                <ResponsiveFrame>
+                  <router.View />
+                  <FeedbackHostOnDemand />
+                </ResponsiveFrame>
+              </FirstScreenListener>
             </BlocProvider>
           </BlocProvider>
         </BlocProvider>

@@ -3,6 +3,7 @@ import { preloadable } from '../platform/lazy/preloadable';
 import { afterNextPaint } from '../platform/frames/after_next_paint';
 import { logger } from '../platform/logger';
 import { sl } from '../platform/registry';
+import { withToolkitTheme } from '../theme/with_toolkit_theme';
 
 /**
  * Fetches the code of the services that load later once the screen on show has been painted and
@@ -43,12 +44,13 @@ export function lazyPage<M extends Record<string, any>, K extends keyof M & stri
   { laterServices = true }: { laterServices?: boolean } = {},
 ): M[K] & { preload(): Promise<void> } {
   return preloadable(async () => {
-    // Its services may come with the code of later pages; both are fetched side by side.
-    const [module] = await Promise.all([
-      load(),
+    // Its services may come with the code of later pages; both are fetched side by side, and
+    // with the toolkit's theme, which pages fetched later are drawn in.
+    const [page] = await Promise.all([
+      withToolkitTheme(async () => (await load())[name] as ComponentType<object>),
       laterServices ? sl.loadDeferred() : Promise.resolve(),
     ]);
-    return module[name] as ComponentType<object>;
+    return page;
   }) as unknown as M[K] & { preload(): Promise<void> };
 }
 

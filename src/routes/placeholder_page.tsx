@@ -1,9 +1,10 @@
 import { type ComponentType } from 'react';
 import { preloadable } from '../platform/lazy/preloadable';
+import { withToolkitTheme } from '../theme/with_toolkit_theme';
 
 // The titled page is drawn with the toolkit's app bar: its code comes when a stand-in is opened.
 const TitledPage = preloadable(() =>
-  import('../core/widgets/titled_page').then((m) => m.TitledPage),
+  withToolkitTheme(() => import('../core/widgets/titled_page').then((m) => m.TitledPage)),
 );
 
 /**

@@ -7,6 +7,8 @@ import { feedbackStore } from './feedback_store';
 import { showErrorSnackbar } from './snack_bars';
 
 const warned: string[] = [];
+// The host's code comes with the toolkit's theme, which takes a moment to load the first time.
+const codeArrives = { timeout: 5000 };
 beforeAll(() => logger.setSink((_level, message) => warned.push(message)));
 afterAll(() => logger.setSink(null));
 
@@ -16,7 +18,7 @@ describe('the feedback host fetched on demand', () => {
     const { container } = render(<FeedbackHostOnDemand />);
     expect(container.innerHTML).toBe('');
     act(() => showErrorSnackbar('Wrong password'));
-    expect(await screen.findByText('Wrong password')).toBeVisible();
+    expect(await screen.findByText('Wrong password', {}, codeArrives)).toBeVisible();
     expect(warned.filter((l) => l.includes('before the feedback host was mounted'))).toEqual([]);
   });
 
@@ -30,7 +32,7 @@ describe('the feedback host fetched on demand', () => {
       void DialogUtil.showCommonDialog({ bodyText: 'gone already' }).then(() => (settled = true));
       feedbackStore.closeTopDialog();
     });
-    expect(await screen.findByText('second')).toBeVisible();
+    expect(await screen.findByText('second', {}, codeArrives)).toBeVisible();
     expect(screen.queryByText('first')).toBeNull();
     await waitFor(() => expect(settled).toBe(true));
   });

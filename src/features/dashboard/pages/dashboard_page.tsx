@@ -8,6 +8,7 @@ import { BlocProvider } from '../../../platform/bloc/bloc_provider';
 import { useBloc } from '../../../platform/bloc/use_bloc';
 import { useBlocState } from '../../../platform/bloc/use_bloc_state';
 import { sl } from '../../../platform/registry';
+import { withToolkitTheme } from '../../../theme/with_toolkit_theme';
 import { AppVersionCubit } from '../bloc/app_version_cubit';
 import { AppVersionLoadSuccess } from '../bloc/app_version_state';
 import { InboxStatusCubit } from '../bloc/inbox_status_cubit';
@@ -27,8 +28,16 @@ export interface DashboardPageProps {
 }
 
 // The tabs behind the bottom bar load when first opened, so the home tab paints sooner.
-const AgentTab = lazy(() => import('./agent_tab').then((m) => ({ default: m.AgentTab })));
-const RecordsTab = lazy(() => import('./records_tab').then((m) => ({ default: m.RecordsTab })));
+const AgentTab = lazy(() =>
+  withToolkitTheme(() => import('./agent_tab').then((m) => m.AgentTab)).then((c) => ({
+    default: c,
+  })),
+);
+const RecordsTab = lazy(() =>
+  withToolkitTheme(() => import('./records_tab').then((m) => m.RecordsTab)).then((c) => ({
+    default: c,
+  })),
+);
 
 /** Tabs outside the four the lobby has show the home tab; sub-tabs outside the three, the first. */
 function tabIn(index: number): number {

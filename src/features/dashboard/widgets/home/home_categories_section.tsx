@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { type ComponentType, Suspense, useEffect, useRef, useState } from 'react';
 import { AnimatedToggleBuilder } from '../../../../core/widgets/animated_toggle_builder';
 import { PageController } from '../../../../core/widgets/page_controller';
 import { ScrollablePageView } from '../../../../core/widgets/scrollable_page_view';
@@ -6,17 +6,20 @@ import { TapArea } from '../../../../core/widgets/tap_area';
 import { AssetGenImage } from '../../../../generated/asset_gen_image';
 import { useAfterFirstPaint } from '../../../../platform/frames/use_after_first_paint';
 import { preloadable } from '../../../../platform/lazy/preloadable';
+import { withToolkitTheme } from '../../../../theme/with_toolkit_theme';
 import { HotCategoryContent } from '../catalogue/hot_category_content';
 import styles from './home_categories_section.module.css';
 
 // The tables behind the later pages come in a file of their own, fetched when those pages are
 // first built (once the tab has been painted); the first page (Hot) is drawn without them.
 const contents = () => import('../catalogue/category_contents');
-const CasinoCategoryContent = preloadable(() => contents().then((m) => m.CasinoCategoryContent));
-const SlotsCategoryContent = preloadable(() => contents().then((m) => m.SlotsCategoryContent));
-const GamesCategoryContent = preloadable(() => contents().then((m) => m.GamesCategoryContent));
-const FishingCategoryContent = preloadable(() => contents().then((m) => m.FishingCategoryContent));
-const SportCategoryContent = preloadable(() => contents().then((m) => m.SportCategoryContent));
+const later = <P extends object>(pick: () => Promise<ComponentType<P>>) =>
+  preloadable(() => withToolkitTheme(pick));
+const CasinoCategoryContent = later(() => contents().then((m) => m.CasinoCategoryContent));
+const SlotsCategoryContent = later(() => contents().then((m) => m.SlotsCategoryContent));
+const GamesCategoryContent = later(() => contents().then((m) => m.GamesCategoryContent));
+const FishingCategoryContent = later(() => contents().then((m) => m.FishingCategoryContent));
+const SportCategoryContent = later(() => contents().then((m) => m.SportCategoryContent));
 
 export const categoriesHeight = 448;
 export const categoryAnimationMs = 200;
