@@ -1,6 +1,6 @@
 /**
  * Screenshots of the lobby's home tab (not a test): signed out, signed in and as a guest, at 360
- * and 412 px wide, 800 high, in Chromium against the fake operator, so that a change to how the
+ * and 412 px wide, 800 high (and of the sign-in form and two other tabs beside it), in Chromium against the fake operator, so that a change to how the
  * first screen is drawn can be checked pixel by pixel against the look before it.
  *   npx tsx scripts/home_shots.ts DIR            takes the six shots into DIR
  *   npx tsx scripts/home_shots.ts --compare A B  counts the pixels that differ between A and B
@@ -34,26 +34,39 @@ async function toSignInForm(page: Page): Promise<void> {
   await visible(page, 'phone-field').waitFor();
 }
 
+async function signIn(page: Page): Promise<void> {
+  await toSignInForm(page);
+  await visible(page, 'phone-field').fill(players.registered.phone);
+  await visible(page, 'next-button').click();
+  await visible(page, 'password-field').fill(players.registered.password);
+  await visible(page, 'sign-in-button').click();
+  await visible(page, 'home-balance-section').waitFor();
+}
+
+/** The other tabs show the app bar's other forms (and toolkit screens beside the lobby's frame). */
+async function tab(page: Page, index: number): Promise<void> {
+  await signIn(page);
+  await visible(page, `tab-${index}`).click();
+  await page.locator(`[data-testid="dashboard-page"][data-tab="${index}"]`).waitFor();
+}
+
 const states: Record<string, (page: Page) => Promise<void>> = {
   signed_out: async () => undefined,
-  signed_in: async (page) => {
-    await toSignInForm(page);
-    await visible(page, 'phone-field').fill(players.registered.phone);
-    await visible(page, 'next-button').click();
-    await visible(page, 'password-field').fill(players.registered.password);
-    await visible(page, 'sign-in-button').click();
-    await visible(page, 'home-balance-section').waitFor();
-  },
+  signed_in: signIn,
   guest: async (page) => {
     await toSignInForm(page);
     await visible(page, 'guest-button').click();
     await page.locator('[data-testid="dashboard-user"][data-usertype="2"]').waitFor();
   },
+  sign_in_form: toSignInForm,
+  signed_in_tab_1: (page) => tab(page, 1),
+  signed_in_tab_3: (page) => tab(page, 3),
 };
 
 /** Nothing moving and every picture on screen in: what the player sees once the tab is still. */
 async function still(page: Page): Promise<void> {
-  await page.getByTestId('authentication-page').waitFor({ state: 'detached' });
+  if (!(await visible(page, 'phone-field').isVisible()))
+    await page.getByTestId('authentication-page').waitFor({ state: 'detached' });
   await page.waitForLoadState('networkidle');
   await page.waitForFunction(
     `document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity) &&
