@@ -1,4 +1,5 @@
 import { createElement, type ReactElement } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { App } from './app';
 import { AppVersionCubit } from './features/dashboard/bloc/app_version_cubit';
@@ -161,6 +162,12 @@ export async function bootstrap(): Promise<void> {
     },
   });
   await runStartup(
-    startupSteps({ launchUrl: window.location.href, mount: (app) => root.render(app) }),
+    startupSteps({
+      launchUrl: window.location.href,
+      // Drawn at once, with the first screen's effects run before its frame as an update of a
+      // drawn root would run them: the home tab's first calls leave in their order and before
+      // the frame, not a task after it.
+      mount: (app) => flushSync(() => root.render(app)),
+    }),
   );
 }
