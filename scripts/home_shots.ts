@@ -9,7 +9,8 @@
  */
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { spawn } from 'node:child_process';
-import { mkdirSync, readFileSync, readdirSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, readdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromiumPath, waitFor } from './bench_support';
 
@@ -146,7 +147,8 @@ async function main(): Promise<void> {
   try {
     if (args[0] === '--compare') return await compare(browser, args[1]!, args[2]!);
     const root = resolve(import.meta.dirname, '..');
-    const out = join(root, 'dist-shots');
+    // Built outside the project, so that no lint or test run meets the build.
+    const out = mkdtempSync(join(tmpdir(), 'home-shots-'));
     // A server already on the port would be photographed in place of this worktree's build.
     const taken = await fetch(`${origin}/`).then(
       () => true,
