@@ -101,7 +101,8 @@ describe('the toolkit theme of what loads later', () => {
       </Suspense>,
     );
     expect(
-      await screen.findByText(AppTheme.darkThemeData.palette.primary.main),
+      // The theme's code takes a moment to load the first time.
+      await screen.findByText(AppTheme.darkThemeData.palette.primary.main, {}, { timeout: 5000 }),
     ).toBeInTheDocument();
   });
 });

@@ -45,7 +45,10 @@ beforeEach(() => {
 
 const dialog = () => screen.queryByRole('dialog');
 
-/** Asks for the dialog and waits until it is there (its code comes when first needed). */
+/**
+ * Asks for the dialog and waits until it is there (its code comes when first needed, with the
+ * toolkit's theme, which takes a moment to load the first time).
+ */
 async function open(forceUpdate: boolean) {
   let closed = false;
   act(() => {
@@ -53,7 +56,7 @@ async function open(forceUpdate: boolean) {
       () => (closed = true),
     );
   });
-  await screen.findByRole('dialog');
+  await screen.findByRole('dialog', {}, { timeout: 5000 });
   return () => closed;
 }
 
