@@ -45,10 +45,7 @@ beforeEach(() => {
 
 const dialog = () => screen.queryByRole('dialog');
 
-/**
- * Asks for the dialog and waits until it is there (its code comes when first needed, with the
- * toolkit's theme, which takes a moment to load the first time).
- */
+/** Asks for the dialog and waits until it is there (its code comes when first needed). */
 async function open(forceUpdate: boolean) {
   let closed = false;
   act(() => {
@@ -56,7 +53,8 @@ async function open(forceUpdate: boolean) {
       () => (closed = true),
     );
   });
-  await screen.findByRole('dialog', {}, { timeout: 5000 });
+  // Fetched on first use: on a busy machine that takes more than a second.
+  await screen.findByRole('dialog', undefined, { timeout: 5000 });
   return () => closed;
 }
 

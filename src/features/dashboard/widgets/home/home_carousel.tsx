@@ -15,6 +15,7 @@ import { useBloc } from '../../../../platform/bloc/use_bloc';
 import { useBlocState } from '../../../../platform/bloc/use_bloc_state';
 import { sl } from '../../../../platform/registry';
 import { settingText } from '../../../../platform/settings';
+import { tr } from '../../../../platform/translation/tr';
 import { bannerFolder } from '../catalogue/catalogue_row';
 import { carouselGames } from '../catalogue/hot_catalogue';
 import { useToEmbeddedGameRoute } from '../catalogue/use_to_embedded_game_route';
@@ -28,6 +29,8 @@ interface Slide {
   readonly key: string;
   readonly picture: string;
   readonly onTap: () => void;
+  /** The slide's name for assistive technology: the words its picture carries. */
+  readonly label: string;
   /** Shown beneath the picture, so a promotion whose picture is missing still reads as one. */
   readonly caption?: string;
 }
@@ -61,20 +64,37 @@ function Carousel() {
 
   const slides = useMemo(() => {
     const builtIn: Slide[] = [
-      { key: 'poker', picture: asset('banner-poker.webp'), onTap: game(carouselGames.teenPatti) },
+      {
+        key: 'poker',
+        label: 'Teen Patti',
+        picture: asset('banner-poker.webp'),
+        onTap: game(carouselGames.teenPatti),
+      },
       {
         key: 'live',
+        label: 'Live Casino',
         picture: asset('banner-live.webp'),
         onTap: game(carouselGames.evolutionGaming),
       },
-      { key: 'crash', picture: asset('banner-crash.webp'), onTap: game(carouselGames.hotGame) },
+      {
+        key: 'crash',
+        label: 'Aviator',
+        picture: asset('banner-crash.webp'),
+        onTap: game(carouselGames.hotGame),
+      },
       {
         key: 'sports',
+        label: 'Sports',
         picture: asset('banner-sports.webp'),
         onTap: game(carouselGames.sabaSports),
       },
-      { key: 'vip', picture: vipBannerAddress(), onTap: () => tabs.to(1, 2) },
-      { key: 'rebate', picture: asset('banner-rebate.webp'), onTap: () => tabs.to(2, 0) },
+      { key: 'vip', label: 'VIP Club', picture: vipBannerAddress(), onTap: () => tabs.to(1, 2) },
+      {
+        key: 'rebate',
+        label: 'Earn Rebate',
+        picture: asset('banner-rebate.webp'),
+        onTap: () => tabs.to(2, 0),
+      },
     ];
     return carouselSlides(
       builtIn,
@@ -83,6 +103,7 @@ function Carousel() {
         key: `promotion-${p.id ?? ''}-${p.sort ?? ''}`,
         picture: p.backgroundimg ?? '',
         onTap: () => tabs.to(1, 0),
+        label: p.title || tr('promotion'),
         caption: p.title ?? '',
       }),
     );
@@ -129,6 +150,8 @@ function Carousel() {
   }, [embla, slides.length]);
 
   return (
+    // The dots stand in a strip of their own under the slides, 8 points from its bottom: over
+    // the picture they would lie on whatever text a banner carries at its foot.
     <div data-testid="home-carousel" className={styles.carousel}>
       <div ref={viewport} className={styles.viewport}>
         <div className={styles.track}>
@@ -137,6 +160,7 @@ function Carousel() {
             <TapArea
               key={s.key}
               data-testid={`slide-${s.key}`}
+              aria-label={s.label}
               onClick={s.onTap}
               className={styles.slide}
             >
