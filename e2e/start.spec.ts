@@ -7,15 +7,19 @@ test('the app mounts and shows its loading page', async ({ page }) => {
 });
 
 test("the page's own loading screen looks like the app's and gives way to it", async ({ page }) => {
-  // Held back: first the app's code, so the page's own screen stays; then the version check,
-  // so the app's loading page stays.
+  // Held back: first the app's code, so the page's own screen stays. The app is drawn once the
+  // version check has answered: a failed check shows the app's loading page, and its retry,
+  // held back, keeps that page's spinner on screen.
   let releaseCode = () => {};
   const codeHeld = new Promise<void>((resolve) => (releaseCode = resolve));
   await page.route('**/assets/bootstrap-*.js', async (route) => {
     await codeHeld;
     await route.continue();
   });
-  await page.route('**/versions/version.json*', () => {});
+  let holdCheck = false;
+  await page.route('**/versions/version.json*', (route) =>
+    holdCheck ? undefined : route.fulfill({ status: 500, body: '' }),
+  );
   await page.goto('/');
   const shell = page.locator('[data-testid="loading-page"][data-shell]');
   await expect(shell).toBeVisible();
@@ -33,6 +37,11 @@ test("the page's own loading screen looks like the app's and gives way to it", a
     });
   const before = await look('[data-testid="loading-page"][data-shell]');
   releaseCode();
+  const retry = page.getByRole('button', { name: 'Retry' });
+  await expect(retry).toBeVisible();
+  await expect(page.locator('[data-testid="loading-page"][data-shell]')).toHaveCount(0);
+  holdCheck = true;
+  await retry.click();
   await expect(page.locator('[data-testid="loading-page"]:not([data-shell])')).toBeVisible();
   await expect(shell).toHaveCount(0);
   const after = await look('[data-testid="loading-page"]:not([data-shell])');

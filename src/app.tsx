@@ -1,13 +1,15 @@
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
+import './theme/theme_variables.css';
 import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
-import { SignInOfferContext } from './core/widgets/failure_view';
+import { SignInOfferContext } from './core/widgets/sign_in_offer_context';
 import { FeedbackHostOnDemand } from './core/utils/feedback_host_on_demand';
 import { AuthenticationBloc } from './common/session/authentication_bloc';
 import { LoginBloc } from './features/authentication/bloc/login_bloc';
 import { LoginAutoFillStarted } from './features/authentication/bloc/login_event';
 import { AppVersionCubit } from './features/dashboard/bloc/app_version_cubit';
-import { AppVersionLoadSuccess } from './features/dashboard/bloc/app_version_state';
+import {
+  AppVersionLoadFailure,
+  AppVersionLoadSuccess,
+} from './features/dashboard/bloc/app_version_state';
 import { SupportUrlCubit } from './common/live_chat/support_url_cubit';
 import { AuthenticationRepository } from './front_end_core/features/authentication/domain/repositories/authentication_repository';
 import { DashboardRepository } from './front_end_core/features/dashboard/domain/repositories/dashboard_repository';
@@ -19,9 +21,8 @@ import { useBlocState } from './platform/bloc/use_bloc_state';
 import { sl } from './platform/registry';
 import { PlatformPreferences } from './platform/storage/platform_preferences';
 import { AppRouter } from './routes/app_router';
-import { AuthenticationRoute, DashboardRoute } from './routes/app_routes';
+import { AuthenticationRoute, DashboardRoute, LoadingRoute } from './routes/app_routes';
 import { preloadLobby } from './routes/route_table';
-import { AppTheme } from './theme/app_theme';
 import { QXThemeData } from './theme/qx_theme_data';
 import { ThemeBloc } from './theme/theme_bloc';
 import { reportLifecycleToAttribution } from './tracking/report_lifecycle_to_attribution';
@@ -67,16 +68,22 @@ export function ResponsiveFrame({ children }: { children: ReactNode }) {
 function FirstScreenListener({ router, children }: { router: AppRouter; children: ReactNode }) {
   const versions = useBloc(AppVersionCubit);
   // The loading page stays until the lobby's code is in, so the lobby comes on screen whole
-  // instead of as an empty page that fills a moment later.
+  // instead of as an empty page that fills a moment later. An app that opened on the lobby
+  // already has nothing to replace.
   const toLobby = useCallback(
-    () => void preloadLobby().then(() => router.navigator.replace(new DashboardRoute())),
+    () =>
+      void preloadLobby().then(() => {
+        if (router.navigator.current?.routeName === LoadingRoute.routeName)
+          void router.navigator.replace(new DashboardRoute());
+      }),
     [router],
   );
   useEffect(() => {
     // A check that start-up began may have ended before the lobby listener below was there.
     if (versions.state instanceof AppVersionLoadSuccess) toLobby();
-    // Otherwise the first check starts here (if start-up did not start it) and runs once per app.
-    else void versions.load();
+    // Otherwise the first check starts here if start-up did not start it (it runs once per app);
+    // a check that failed waits for the player's retry.
+    else if (!(versions.state instanceof AppVersionLoadFailure)) void versions.load();
   }, [versions, toLobby]);
   return (
     <BlocListener
@@ -105,24 +112,27 @@ function SignInOffer({ router, children }: { router: AppRouter; children: ReactN
 }
 
 /**
- * The app. `versions` is the version check, which start-up begins before the first screen is
- * drawn, so that its answer is on its way while React builds the loading page; without it the
- * app makes its own and begins the check when it first shows.
+ * The app. `versions` is the version check, which start-up runs before the app is drawn: once
+ * it has succeeded the app opens on the lobby, and the loading page is drawn only for a check
+ * that failed (with its retry). Without it the app makes its own and begins the check when it
+ * first shows.
  */
 export function App({ versions }: { versions?: AppVersionCubit }) {
+  const [versionCheck] = useState(
+    () => versions ?? new AppVersionCubit(sl.get(DashboardRepository)),
+  );
   const [{ authenticationBloc, router }] = useState(() => {
     const authenticationBloc = new AuthenticationBloc(
       sl.get(AuthenticationRepository),
       sl.get(UserRepository),
     );
-    const router = new AppRouter(authenticationBloc);
+    const router = new AppRouter(authenticationBloc, {
+      initial:
+        versionCheck.state instanceof AppVersionLoadSuccess ? new DashboardRoute() : undefined,
+    });
     AppState.appRouter = router;
     return { authenticationBloc, router };
   });
-
-  const [versionCheck] = useState(
-    () => versions ?? new AppVersionCubit(sl.get(DashboardRepository)),
-  );
 
   useEffect(() => reportLifecycleToAttribution(), []);
   useEffect(() => () => void authenticationBloc.close(), [authenticationBloc]);
@@ -151,17 +161,16 @@ export function App({ versions }: { versions?: AppVersionCubit }) {
                 return bloc;
               }}
             >
-              <ThemeProvider theme={AppTheme.darkThemeData}>
-                <CssBaseline />
-                <FirstScreenListener router={router}>
-                  <ResponsiveFrame>
-                    <SignInOffer router={router}>
-                      <router.View />
-                    </SignInOffer>
-                    <FeedbackHostOnDemand />
-                  </ResponsiveFrame>
-                </FirstScreenListener>
-              </ThemeProvider>
+              {/* The page's base styles and the theme's values are static CSS (theme_variables.css);
+                  what is drawn with the toolkit brings the toolkit's theme with its code. */}
+              <FirstScreenListener router={router}>
+                <ResponsiveFrame>
+                  <SignInOffer router={router}>
+                    <router.View />
+                  </SignInOffer>
+                  <FeedbackHostOnDemand />
+                </ResponsiveFrame>
+              </FirstScreenListener>
             </BlocProvider>
           </BlocProvider>
         </BlocProvider>

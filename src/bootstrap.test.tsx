@@ -1,8 +1,14 @@
 import { act } from '@testing-library/react';
+import * as E from 'fp-ts/Either';
 import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { runStartup, startupSteps, storeReferralId, type StartupStep } from './bootstrap';
 import { F, Flavor } from './flavors';
+import { AppState } from './app';
+import { ServerFailure } from './front_end_core/core/failure';
+import { JsonMap } from './front_end_core/core/json_map';
+import { AppVersionModel } from './front_end_core/features/dashboard/data/models/app_version_model';
+import { PackageInformation } from './platform/native/package_information';
 import { Persistence } from './front_end_core/core/persistence';
 import { DashboardRepository } from './front_end_core/features/dashboard/domain/repositories/dashboard_repository';
 import { sl } from './platform/registry';
@@ -18,6 +24,28 @@ function recorded(steps: StartupStep[], order: string[], fail?: string): Startup
   }));
 }
 
+type VersionCheck = DashboardRepository['getVersionConfigs'];
+
+/** The start-up steps with the version check answered by `getVersionConfigs`. */
+function withVersionCheck(steps: StartupStep[], getVersionConfigs: VersionCheck): StartupStep[] {
+  return steps.map((step) =>
+    step.name === 'registry'
+      ? {
+          ...step,
+          run: async () => {
+            await step.run();
+            sl.registerInstance(DashboardRepository, {
+              getVersionConfigs,
+              getSupportUrl: () => new Promise<never>(() => {}),
+            } as unknown as DashboardRepository);
+          },
+        }
+      : step,
+  );
+}
+
+const failedCheck: VersionCheck = () => Promise.resolve(E.left(new ServerFailure('down')));
+
 describe('start-up', () => {
   afterEach(() => {
     sl.reset();
@@ -30,10 +58,13 @@ describe('start-up', () => {
     document.body.append(container);
     const root = createRoot(container);
     const order: string[] = [];
-    const steps = startupSteps({
-      launchUrl: 'http://localhost/?id=ref42',
-      mount: (app) => act(() => root.render(app)),
-    });
+    const steps = withVersionCheck(
+      startupSteps({
+        launchUrl: 'http://localhost/?id=ref42',
+        mount: (app) => act(() => root.render(app)),
+      }),
+      failedCheck,
+    );
 
     let paintedAfter: string[] = [];
     await runStartup(recorded(steps, order, 'pushPlatform'), async () => {
@@ -72,36 +103,62 @@ describe('start-up', () => {
     const container = document.createElement('div');
     document.body.append(container);
     const root = createRoot(container);
-    // Never answered: the loading page stays, which is all this looks at.
-    const getVersionConfigs = vi.fn(() => new Promise<never>(() => {}));
+    // Answered late with a failure: the loading page shows it, which is all this looks at.
+    const getVersionConfigs = vi.fn<VersionCheck>(
+      () => new Promise((r) => setTimeout(() => void failedCheck().then(r), 20)),
+    );
     let askedBeforeDrawn = -1;
-    const steps = startupSteps({
-      launchUrl: 'http://localhost/',
-      // The browser draws the app a task after it is handed over; the check must not wait for it.
-      mount: (app) =>
-        void setTimeout(() => {
-          askedBeforeDrawn = getVersionConfigs.mock.calls.length;
-          act(() => root.render(app));
-        }, 0),
-    }).map((step) =>
-      step.name === 'registry'
-        ? {
-            ...step,
-            run: async () => {
-              await step.run();
-              sl.registerInstance(DashboardRepository, {
-                getVersionConfigs,
-                getSupportUrl: () => new Promise<never>(() => {}),
-              } as unknown as DashboardRepository);
-            },
-          }
-        : step,
+    const steps = withVersionCheck(
+      startupSteps({
+        launchUrl: 'http://localhost/',
+        // The browser draws the app a task after it is handed over; the check must not wait for it.
+        mount: (app) =>
+          void setTimeout(() => {
+            askedBeforeDrawn = getVersionConfigs.mock.calls.length;
+            act(() => root.render(app));
+          }, 0),
+      }),
+      getVersionConfigs,
     );
     await runStartup(steps, async () => {});
     await vi.waitFor(() => expect(askedBeforeDrawn).not.toBe(-1));
     await act(() => Promise.resolve());
     expect([askedBeforeDrawn, getVersionConfigs.mock.calls.length]).toEqual([1, 1]);
     expect(container.querySelector('[data-testid="loading-page"]')).not.toBeNull();
+    act(() => root.unmount());
+  });
+
+  it('draws the app once the check has succeeded, on the lobby and never on its loading page', async () => {
+    F.appFlavor = Flavor.dev;
+    const container = document.createElement('div');
+    document.body.append(container);
+    const root = createRoot(container);
+    const passed: VersionCheck = async () => {
+      const { packageName } = await sl.get(PackageInformation).getInfo();
+      const android = { version_number: 1, minimum_version_number: 1, store_version_number: 1 };
+      return E.right(
+        JsonMap.of({ configs: [{ id: packageName, android, ios: android }] }).listOf(
+          'configs',
+          AppVersionModel.fromMap,
+        ),
+      );
+    };
+    let first: { loading: boolean; page: string | undefined } | undefined;
+    const steps = withVersionCheck(
+      startupSteps({
+        launchUrl: 'http://localhost/',
+        mount: (app) => {
+          act(() => root.render(app));
+          first = {
+            loading: container.querySelector('[data-testid="loading-page"]') !== null,
+            page: AppState.appRouter?.navigator.current?.routeName,
+          };
+        },
+      }),
+      passed,
+    );
+    await runStartup(steps, async () => {});
+    expect(first).toEqual({ loading: false, page: 'DashboardRoute' });
     act(() => root.unmount());
   });
 

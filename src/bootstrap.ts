@@ -1,7 +1,9 @@
 import { createElement, type ReactElement } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { App } from './app';
 import { AppVersionCubit } from './features/dashboard/bloc/app_version_cubit';
+import { AppVersionLoadSuccess } from './features/dashboard/bloc/app_version_state';
 import { DashboardRepository } from './front_end_core/features/dashboard/domain/repositories/dashboard_repository';
 import { setupPushNotifications } from './common/push/setup_push_notifications';
 import { listenToPushMessages } from './common/push/listen_to_push_messages';
@@ -81,13 +83,14 @@ export function startupSteps(env: {
     { name: 'numberLocale', run: () => setDefaultNumberLocale('en_IN') },
     {
       name: 'mount',
-      run: () => {
-        // The version check decides the first screen after the loading page: it leaves before
-        // React draws anything, and the app takes it over.
+      run: async () => {
+        // The version check decides the first screen: the page's own loading screen stays
+        // while it runs, and the app is drawn once it has answered, on the lobby (whose code is
+        // fetched meanwhile) or on the loading page with the failure and its retry.
         const versions = new AppVersionCubit(sl.get(DashboardRepository));
-        void versions.load();
-        // The lobby follows the loading page: its code is fetched while the version is checked.
-        void preloadLobby();
+        const lobby = preloadLobby();
+        await versions.load();
+        if (versions.state instanceof AppVersionLoadSuccess) await lobby;
         env.mount(createElement(LocalizationScope, null, createElement(App, { versions })));
       },
     },
@@ -159,6 +162,12 @@ export async function bootstrap(): Promise<void> {
     },
   });
   await runStartup(
-    startupSteps({ launchUrl: window.location.href, mount: (app) => root.render(app) }),
+    startupSteps({
+      launchUrl: window.location.href,
+      // Drawn at once, with the first screen's effects run before its frame as an update of a
+      // drawn root would run them: the home tab's first calls leave in their order and before
+      // the frame, not a task after it.
+      mount: (app) => flushSync(() => root.render(app)),
+    }),
   );
 }

@@ -6,6 +6,7 @@ import { type BackButtonPort } from '../platform/navigation/back_button_port';
 import { CapacitorBackButtonPort } from '../platform/navigation/capacitor_back_button_port';
 import { createNavigator } from '../platform/navigation/create_navigator';
 import { type HistoryPort } from '../platform/navigation/history_port';
+import { type NavigationTarget } from '../platform/navigation/navigator';
 import { type RouteDefinition } from '../platform/navigation/route_definition';
 import { type StackNavigator } from '../platform/navigation/stack_navigator';
 import { AppRouterView } from './app_router_view';
@@ -18,11 +19,14 @@ export interface AppRouterOptions {
   history?: HistoryPort;
   /** The device's back button; by default Android's inside the app, none in a browser. */
   backButton?: BackButtonPort;
+  /** The first page; the loading page unless the first screen is already known. */
+  initial?: NavigationTarget;
 }
 
 /**
  * The one router of the app: the route table with its guards, and the page stack over it,
- * which always starts on the loading page ("/") until the first-screen choice replaces it.
+ * which starts on the loading page ("/") until the first-screen choice replaces it, or on the
+ * first screen itself when that is known before the app is drawn.
  */
 export class AppRouter {
   private table: RouteDefinition[] | undefined;
@@ -46,7 +50,7 @@ export class AppRouter {
         this.options.backButton ??
         (Capacitor.isNativePlatform() ? new CapacitorBackButtonPort() : undefined);
       this.stack = createNavigator(this.routes, {
-        initial: LoadingRoute.path,
+        initial: this.options.initial ?? LoadingRoute.path,
         history: this.options.history,
         backButton,
       });

@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react';
+import { useTheme } from '@mui/material/styles';
 import { Suspense } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sl } from '../platform/registry';
+import { AppTheme } from '../theme/app_theme';
 import { fetchLaterServicesWhenIdle, lazyPage, lazySlot } from './lazy_page';
 
 abstract class Motto {
@@ -78,5 +80,29 @@ describe('a page or part loaded on first use', () => {
     expect(load).not.toHaveBeenCalled();
     fetchLaterServicesWhenIdle();
     await vi.waitFor(() => expect(sl.isRegistered(Motto)).toBe(true));
+  });
+});
+
+describe('the toolkit theme of what loads later', () => {
+  // The app root provides no toolkit theme (the first screen is static CSS): a page or part
+  // fetched later that came without it would be drawn in the toolkit's default colours.
+  function Primary() {
+    const theme = useTheme();
+    return <p>{theme.palette.primary.main}</p>;
+  }
+
+  it.each([
+    ['a page', lazyPage(() => Promise.resolve({ Primary }), 'Primary', { laterServices: false })],
+    ['a part inside a page', lazySlot(() => Promise.resolve({ Primary }), 'Primary')],
+  ])('%s is drawn in the app’s theme', async (_name, Lazy) => {
+    render(
+      <Suspense fallback={null}>
+        <Lazy />
+      </Suspense>,
+    );
+    expect(
+      // The theme's code takes a moment to load the first time.
+      await screen.findByText(AppTheme.darkThemeData.palette.primary.main, {}, { timeout: 5000 }),
+    ).toBeInTheDocument();
   });
 });

@@ -3,6 +3,7 @@ import { preloadable } from '../platform/lazy/preloadable';
 import { afterNextPaint } from '../platform/frames/after_next_paint';
 import { logger } from '../platform/logger';
 import { sl } from '../platform/registry';
+import { withToolkitTheme } from '../theme/with_toolkit_theme';
 
 /**
  * Fetches the code of the services that load later once the screen on show has been painted and
@@ -32,7 +33,9 @@ export function fetchLaterServicesWhenIdle(): () => void {
 /**
  * A page whose code is fetched the first time it is opened (or when `preload` is called), with
  * the services that load later (unless `laterServices` is false: a page of the first screens
- * uses none of them and need not wait for their code). The navigator's page layer holds the
+ * uses none of them and need not wait for their code), inside the toolkit's theme (unless
+ * `toolkitTheme` is false: a page drawn with static CSS, whose toolkit parts bring the theme
+ * themselves, need not fetch it). The navigator's page layer holds the
  * suspense boundary, so a page still loading shows its empty layer; a page whose code is in is
  * drawn at once.
  */
@@ -40,15 +43,20 @@ export function fetchLaterServicesWhenIdle(): () => void {
 export function lazyPage<M extends Record<string, any>, K extends keyof M & string>(
   load: () => Promise<M>,
   name: K,
-  { laterServices = true }: { laterServices?: boolean } = {},
+  {
+    laterServices = true,
+    toolkitTheme = true,
+  }: { laterServices?: boolean; toolkitTheme?: boolean } = {},
 ): M[K] & { preload(): Promise<void> } {
   return preloadable(async () => {
-    // Its services may come with the code of later pages; both are fetched side by side.
-    const [module] = await Promise.all([
-      load(),
+    // Its services may come with the code of later pages; both are fetched side by side, and
+    // with the toolkit's theme, which pages fetched later are drawn in.
+    const pick = async () => (await load())[name] as ComponentType<object>;
+    const [page] = await Promise.all([
+      toolkitTheme ? withToolkitTheme(pick) : pick(),
       laterServices ? sl.loadDeferred() : Promise.resolve(),
     ]);
-    return module[name] as ComponentType<object>;
+    return page;
   }) as unknown as M[K] & { preload(): Promise<void> };
 }
 

@@ -1,5 +1,11 @@
 import { type ComponentType } from 'react';
-import { TitledPage } from '../core/widgets/titled_page';
+import { preloadable } from '../platform/lazy/preloadable';
+import { withToolkitTheme } from '../theme/with_toolkit_theme';
+
+// The titled page is drawn with the toolkit's app bar: its code comes when a stand-in is opened.
+const TitledPage = preloadable(() =>
+  withToolkitTheme(() => import('../core/widgets/titled_page').then((m) => m.TitledPage)),
+);
 
 /**
  * Stands in for a page (or part of one) whose screen is not built yet, so that its route already

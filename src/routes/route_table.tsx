@@ -83,11 +83,12 @@ function page<A, P extends object>(
 
 // The lobby follows the loading page: its code is fetched once the loading page is painted,
 // while the version is checked, and is there by the time it is opened. It uses none of the
-// services that load later; their code follows once the lobby is on screen.
+// services that load later; their code follows once the lobby is on screen. Its frame and home
+// tab are drawn with static CSS: the toolkit's theme comes with the parts that need it.
 const DashboardPage = lazyPage(
   () => import('../features/dashboard/pages/dashboard_page'),
   'DashboardPage',
-  { laterServices: false },
+  { laterServices: false, toolkitTheme: false },
 );
 
 /**

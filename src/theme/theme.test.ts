@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { AppTheme } from './app_theme';
 import { argbChannels, argbToCss, argbWithOpacity, cssWithOpacity } from './argb';
@@ -79,5 +81,29 @@ describe('icon set', () => {
       expect(qxGlyphs[cp]?.length ?? 0, `0x${cp.toString(16)}`).toBeGreaterThan(0);
     expect(qxCodePoint('calendar')).toBe(59423);
     expect(qxCodePoint(QXIcons.transactionHistory)).toBe(59419);
+  });
+});
+
+describe('the theme as CSS variables', () => {
+  // Read as text: the test environment does not apply style sheets.
+  const sheet = readFileSync(join(import.meta.dirname, 'theme_variables.css'), 'utf8');
+  // Compared as written, but for spaces, case and quotes, which the formatter may change.
+  const plain = (css: string | undefined) =>
+    css?.replace(/\s+/g, ' ').replace(/,\s*/g, ',').replace(/'/g, '"').trim().toLowerCase();
+  const variable = (name: string) => plain(new RegExp(`--${name}:\\s*([^;]+);`).exec(sheet)?.[1]);
+  const theme = AppTheme.darkThemeData;
+
+  it.each([
+    ['qx-primary', theme.palette.primary.main],
+    ['qx-on-primary', theme.palette.primary.contrastText],
+    ['qx-secondary', theme.palette.secondary.main],
+    ['qx-surface', theme.palette.surface.main],
+    ['qx-on-surface', theme.palette.surface.contrastText],
+    ['qx-scaffold', theme.palette.background.default],
+    ['qx-shadow-2', theme.shadows[2]],
+    ['qx-shadow-8', theme.shadows[8]],
+    ['qx-font-family', theme.typography.fontFamily],
+  ])('--%s is the theme’s %s', (name, value) => {
+    expect(variable(name)).toBe(plain(value));
   });
 });

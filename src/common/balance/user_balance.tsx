@@ -1,10 +1,10 @@
 import { type CSSProperties } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
-import { MaterialGlyph } from '../../core/widgets/material_glyph';
 import { TextFormatUtils } from '../../core/utils/text_format_utils';
-import { themeRoles } from '../../core/widgets/widget_theme_roles';
+import { materialGlyphPaths } from '../../core/widgets/material_glyph_paths';
+import { PlainGlyph } from '../../core/widgets/plain_glyph';
 import { QXSkeleton } from '../../core/widgets/qx_skeleton';
+import { TapArea } from '../../core/widgets/tap_area';
+import styles from './user_balance.module.css';
 
 export interface UserBalanceProps {
   /** The style of the amount. */
@@ -19,7 +19,10 @@ export interface UserBalanceProps {
   onRefresh: () => void;
 }
 
-/** The balance with its refresh icon; a tap anywhere on it refreshes the balance. */
+/**
+ * The balance with its refresh icon; a tap anywhere on it refreshes the balance. Drawn with
+ * static CSS in the theme's colours: the lobby shows it in its first frame.
+ */
 export function UserBalance({
   textStyle,
   iconFirst,
@@ -27,50 +30,31 @@ export function UserBalance({
   refreshing,
   onRefresh,
 }: UserBalanceProps) {
-  const theme = useTheme();
   if (balance === undefined) return null;
   const icon = (
-    <MaterialGlyph
-      name="refresh"
+    <PlainGlyph
+      path={materialGlyphPaths.refresh}
       data-testid="balance-refresh-icon"
-      sx={{ fontSize: 16, color: themeRoles(theme).onSurface, flex: '0 0 auto' }}
+      size={16}
+      color="var(--qx-on-surface)"
     />
   );
-  const gap = <span style={{ width: 4, flex: '0 0 auto' }} />;
+  const gap = <span className={styles.gap} />;
   return (
-    <ButtonBase
-      onClick={onRefresh}
-      aria-busy={refreshing}
-      sx={{
-        height: 20,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'flex-start',
-        maxWidth: '100%',
-        borderRadius: '4px',
-      }}
-    >
+    <TapArea onClick={onRefresh} aria-busy={refreshing} className={styles.balance}>
       {refreshing ? (
         <QXSkeleton size={{ width: 100, height: 10 }} />
       ) : (
-        <span style={{ display: 'inline-flex', alignItems: 'center', minWidth: 0 }}>
+        <span className={styles.row}>
           {iconFirst && icon}
           {iconFirst && gap}
-          <span
-            style={{
-              ...textStyle,
-              minWidth: 0,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-            }}
-          >
+          <span className={styles.amount} style={textStyle}>
             {TextFormatUtils.thousandsFormat(balance)}
           </span>
           {!iconFirst && gap}
           {!iconFirst && icon}
         </span>
       )}
-    </ButtonBase>
+    </TapArea>
   );
 }

@@ -1,17 +1,15 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
 import { SupportUrlLaucher } from '../../core/utils/support_url_laucher';
+import { TapArea } from '../../core/widgets/tap_area';
 import { Assets } from '../../generated/assets';
 import { useBloc } from '../../platform/bloc/use_bloc';
 import { useBlocState } from '../../platform/bloc/use_bloc_state';
-import { argbToCss, cssWithOpacity } from '../../theme/argb';
-import { QXColors } from '../../theme/qx_colors';
 import { SupportUrlCubit } from './support_url_cubit';
 import { DraggableArea } from './draggable_area';
+import styles from './live_chat_bubble.module.css';
 
+// The bubble's frame (its size, the surface colour at 80 %, its shadow) is in the style sheet.
 const size = 55;
-const shadow = '-1px 1px 3px 1px rgba(0, 0, 0, 0.2)';
 
 function SupportImage() {
   return Assets.images.customerSupport.image({
@@ -39,35 +37,18 @@ export function LiveChatBubble() {
     <DraggableArea
       top={top}
       child={
-        <ButtonBase
+        <TapArea
           aria-label="Live chat"
           onClick={() => void SupportUrlLaucher.lauch(cubit)}
-          sx={{
-            width: size,
-            height: size,
-            p: '4px',
-            bgcolor: cssWithOpacity(QXColors.surface, 0.8),
-            borderRadius: '99px 0 0 99px',
-            boxShadow: shadow,
-          }}
+          className={styles.bubble}
         >
           <SupportImage />
-        </ButtonBase>
+        </TapArea>
       }
       feedback={
-        <Box
-          sx={{
-            width: size,
-            height: size,
-            p: '4px',
-            boxSizing: 'border-box',
-            bgcolor: argbToCss(QXColors.surface),
-            borderRadius: '50%',
-            boxShadow: shadow,
-          }}
-        >
+        <div className={styles.feedback}>
           <SupportImage />
-        </Box>
+        </div>
       }
     />
   );

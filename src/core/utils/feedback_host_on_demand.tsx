@@ -1,8 +1,11 @@
 import { Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 import { preloadable } from '../../platform/lazy/preloadable';
+import { withToolkitTheme } from '../../theme/with_toolkit_theme';
 import { type FeedbackSnapshot, type FeedbackStore, feedbackStore } from './feedback_store';
 
-const FeedbackHost = preloadable(() => import('./feedback_host').then((m) => m.FeedbackHost));
+const FeedbackHost = preloadable(() =>
+  withToolkitTheme(() => import('./feedback_host').then((m) => m.FeedbackHost)),
+);
 
 const asksForSomething = (s: FeedbackSnapshot) =>
   s.snackBar.current !== undefined || s.snackBar.pending !== undefined || s.dialogs.length > 0;

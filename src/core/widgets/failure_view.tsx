@@ -2,15 +2,12 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { type SxProps, type Theme } from '@mui/material/styles';
-import { createContext, type ReactNode, useContext } from 'react';
+import { type ReactNode, useContext } from 'react';
 import { isSessionEndedMessage } from '../../front_end_core/core/exceptions';
 import { tr } from '../../platform/translation/tr';
+import { SignInOfferContext } from './sign_in_offer_context';
 
-/**
- * The way to the sign-in page while nobody is signed in; absent while a player is signed in. The
- * app root provides it, so a failure view needs to know nothing of the session.
- */
-export const SignInOfferContext = createContext<(() => void) | undefined>(undefined);
+export { SignInOfferContext };
 
 export interface FailureViewProps {
   /** The failure's message, a line for each line of it; nothing is shown for it when blank. */

@@ -1,6 +1,5 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
-import { fontSizePx, themeRoles } from './widget_theme_roles';
+import { TapArea } from './tap_area';
+import styles from './vip_badge.module.css';
 
 export interface VIPBadgeProps {
   level: number;
@@ -8,30 +7,14 @@ export interface VIPBadgeProps {
   onTap: () => void;
 }
 
-/** "VIP <level>" on a primary-coloured box; a tap leads to the VIP tab of the lobby. */
+/**
+ * "VIP <level>" on a primary-coloured box; a tap leads to the VIP tab of the lobby. Drawn with
+ * static CSS in the theme's colours: the lobby shows it in its first frame.
+ */
 export function VIPBadge({ level, onTap }: VIPBadgeProps) {
-  const theme = useTheme();
-  const roles = themeRoles(theme);
-  const small = theme.typography.caption;
-  const size = fontSizePx(small.fontSize, 12);
   return (
-    <ButtonBase
-      onClick={onTap}
-      sx={{ bgcolor: roles.primary, borderRadius: '8px', px: '4px', py: '2px', overflow: 'hidden' }}
-    >
-      <span
-        style={{
-          ...small,
-          fontSize: size - 1,
-          fontWeight: 700,
-          fontStyle: 'italic',
-          color: roles.onPrimary,
-          lineHeight: 1.4,
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {`VIP ${level}`}
-      </span>
-    </ButtonBase>
+    <TapArea onClick={onTap} className={styles.badge}>
+      <span className={styles.label}>{`VIP ${level}`}</span>
+    </TapArea>
   );
 }

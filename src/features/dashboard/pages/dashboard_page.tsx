@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { DashboardBottomNavigationCubit } from '../../../common/dashboard_navigation/dashboard_bottom_navigation_cubit';
 import { DashboardBottomNavigationChange } from '../../../common/dashboard_navigation/dashboard_bottom_navigation_state';
@@ -9,6 +8,7 @@ import { BlocProvider } from '../../../platform/bloc/bloc_provider';
 import { useBloc } from '../../../platform/bloc/use_bloc';
 import { useBlocState } from '../../../platform/bloc/use_bloc_state';
 import { sl } from '../../../platform/registry';
+import { withToolkitTheme } from '../../../theme/with_toolkit_theme';
 import { AppVersionCubit } from '../bloc/app_version_cubit';
 import { AppVersionLoadSuccess } from '../bloc/app_version_state';
 import { InboxStatusCubit } from '../bloc/inbox_status_cubit';
@@ -18,6 +18,7 @@ import { FiguresRefreshNotice } from '../widgets/figures_refresh_notice';
 import { ForceUpdateDialogHost } from '../widgets/force_update_dialog_host';
 import { LiveChatBubble } from '../../../common/live_chat/live_chat_bubble';
 import { showForceUpdateDialog } from '../widgets/show_force_update_dialog';
+import styles from './dashboard_page.module.css';
 import { HomePage } from './home_page';
 
 const background = new AssetGenImage('assets/images/dashboard/dashboard-bg.webp').url;
@@ -28,8 +29,16 @@ export interface DashboardPageProps {
 }
 
 // The tabs behind the bottom bar load when first opened, so the home tab paints sooner.
-const AgentTab = lazy(() => import('./agent_tab').then((m) => ({ default: m.AgentTab })));
-const RecordsTab = lazy(() => import('./records_tab').then((m) => ({ default: m.RecordsTab })));
+const AgentTab = lazy(() =>
+  withToolkitTheme(() => import('./agent_tab').then((m) => m.AgentTab)).then((c) => ({
+    default: c,
+  })),
+);
+const RecordsTab = lazy(() =>
+  withToolkitTheme(() => import('./records_tab').then((m) => m.RecordsTab)).then((c) => ({
+    default: c,
+  })),
+);
 
 /** Tabs outside the four the lobby has show the home tab; sub-tabs outside the three, the first. */
 function tabIn(index: number): number {
@@ -74,38 +83,20 @@ function DashboardView({ routeSubTab }: { routeSubTab?: number }) {
   useUpdateDialogOnce();
   // Live-chat bubble and dialogs stay put while the tabs change beneath them.
   return (
-    <Box
-      data-testid="dashboard-page"
-      data-tab={index}
-      sx={{
-        height: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'background.default',
-      }}
-    >
+    <div data-testid="dashboard-page" data-tab={index} className={styles.page}>
       <DashboardAppBar index={index} />
       <FiguresRefreshNotice />
-      <Box
-        component="main"
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          position: 'relative',
-          backgroundImage: `url("${background}")`,
-          backgroundSize: 'cover',
-        }}
-      >
-        <Box key={index} sx={{ height: '100%' }}>
+      <main className={styles.main} style={{ backgroundImage: `url("${background}")` }}>
+        <div key={index} className={styles.tab}>
           <Suspense fallback={null}>
             <TabPage index={index} subTab={routeSubTab ?? subIndex} />
           </Suspense>
-        </Box>
+        </div>
         <LiveChatBubble />
-      </Box>
+      </main>
       <BottomNavigations />
       <ForceUpdateDialogHost />
-    </Box>
+    </div>
   );
 }
 

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useEffect } from 'react';
 import { useUser } from '../../../core/context';
 import { useBloc } from '../../../platform/bloc/use_bloc';
@@ -8,6 +7,7 @@ import { InboxStatusCubit } from '../bloc/inbox_status_cubit';
 import { HomeBalanceSection } from '../widgets/home/home_balance_section';
 import { HomeCarousel } from '../widgets/home/home_carousel';
 import { HomeCategoriesSection } from '../widgets/home/home_categories_section';
+import styles from './home_page.module.css';
 
 /** The lobby's home tab: the carousel, the player's balance and the game categories. */
 export function HomePage() {
@@ -25,22 +25,12 @@ export function HomePage() {
     if (signedIn) void inbox.checked();
   }, [inbox, signedIn]);
   return (
-    <Box
-      data-testid="home-page"
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        px: '12px',
-        pt: '10px',
-        gap: '6px',
-      }}
-    >
+    <div data-testid="home-page" className={styles.page}>
       <HomeCarousel />
       <HomeBalanceSection />
-      <Box sx={{ flex: 1, minHeight: 0 }}>
+      <div className={styles.categories}>
         <HomeCategoriesSection />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

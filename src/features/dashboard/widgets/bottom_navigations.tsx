@@ -1,11 +1,11 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { DashboardBottomNavigationCubit } from '../../../common/dashboard_navigation/dashboard_bottom_navigation_cubit';
 import { DashboardBottomNavigationChange } from '../../../common/dashboard_navigation/dashboard_bottom_navigation_state';
+import { joinClasses, TapArea } from '../../../core/widgets/tap_area';
 import { AssetGenImage } from '../../../generated/asset_gen_image';
 import { useBloc } from '../../../platform/bloc/use_bloc';
 import { useBlocState } from '../../../platform/bloc/use_bloc_state';
 import { tr } from '../../../platform/translation/tr';
+import styles from './bottom_navigations.module.css';
 
 const items = [
   { label: 'home', icon: 'home' },
@@ -25,46 +25,30 @@ export function BottomNavigations() {
   const state = useBlocState(tabs);
   const index = state instanceof DashboardBottomNavigationChange ? state.index : 0;
   return (
-    <Box
-      component="nav"
-      sx={{
-        display: 'flex',
-        bgcolor: 'background.paper',
-        borderTop: '1px solid rgba(106,123,135,0.4)',
-        boxShadow: '0 -2px 8px rgba(0,0,0,0.3)',
-        pb: 'env(safe-area-inset-bottom)',
-      }}
-    >
+    <nav className={styles.bar}>
       {items.map((item, i) => {
         const active = i === index;
         return (
-          <ButtonBase
+          <TapArea
             key={item.label}
             data-testid={`tab-${i}`}
             aria-current={active ? 'page' : undefined}
             onClick={() => tabs.to(i, 0)}
-            sx={{ flex: 1, height: 56, display: 'flex', flexDirection: 'column', gap: '3px' }}
+            className={styles.item}
           >
             <img
               src={icon(item.icon, active)}
               alt=""
               width={24}
               height={24}
-              style={{ display: 'block' }}
+              className={styles.icon}
             />
-            <span
-              style={{
-                fontSize: active ? 14 : 12,
-                lineHeight: 1.2,
-                color: active ? '#FFA200' : '#FFFFFF',
-                fontWeight: active ? 600 : 400,
-              }}
-            >
+            <span className={joinClasses(styles.label, active && styles.active)}>
               {tr(item.label)}
             </span>
-          </ButtonBase>
+          </TapArea>
         );
       })}
-    </Box>
+    </nav>
   );
 }

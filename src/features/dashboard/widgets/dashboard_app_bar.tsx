@@ -1,11 +1,9 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
-import { LobbyGlyph } from '../../../common/lobby_glyphs/lobby_glyph';
+import { lobbyGlyphPaths } from '../../../common/lobby_glyphs/lobby_glyph_paths';
 import { launchWebApp } from '../../../common/web_app/launch_web_app';
 import { useUser } from '../../../core/context';
 import { showErrorSnackbar } from '../../../core/utils/snack_bars';
+import { PlainGlyph } from '../../../core/widgets/plain_glyph';
+import { ContainedButton, joinClasses, TapArea } from '../../../core/widgets/tap_area';
 import { SupportUrlLaucher } from '../../../core/utils/support_url_laucher';
 import { Assets } from '../../../generated/assets';
 import { useBloc } from '../../../platform/bloc/use_bloc';
@@ -16,18 +14,19 @@ import { AppVersionCubit } from '../bloc/app_version_cubit';
 import { SupportUrlCubit } from '../../../common/live_chat/support_url_cubit';
 import { InboxBell } from './inbox_bell';
 import { LobbyBalance } from './lobby_balance';
+import styles from './dashboard_app_bar.module.css';
 import { useSignOut } from './use_sign_out';
 
 function Logo({ width }: { width: number }) {
   const versions = useBloc(AppVersionCubit);
   return (
-    <ButtonBase aria-label="Logo" onClick={() => launchWebApp(versions.webAppUrl)}>
+    <TapArea aria-label="Logo" onClick={() => launchWebApp(versions.webAppUrl)}>
       <img
         src={Assets.images.logos.logoWithSlogan.url}
         alt=""
         style={{ width, display: 'block' }}
       />
-    </ButtonBase>
+    </TapArea>
   );
 }
 
@@ -35,20 +34,13 @@ function Logo({ width }: { width: number }) {
 export function SignInSignUpButton() {
   const navigator = useNavigator();
   return (
-    <Button
+    <ContainedButton
       data-testid="dashboard-sign-in"
-      variant="contained"
+      className={styles.signIn}
       onClick={() => navigator.replaceAll([new DashboardRoute(), new AuthenticationRoute()])}
-      sx={{
-        borderRadius: 999,
-        minWidth: 120,
-        minHeight: 36,
-        fontWeight: 700,
-        textTransform: 'none',
-      }}
     >
       {`${tr('signIn')} / ${tr('signUp')}`}
-    </Button>
+    </ContainedButton>
   );
 }
 
@@ -56,8 +48,8 @@ function Shortcuts() {
   const support = useBloc(SupportUrlCubit);
   const signOut = useSignOut();
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center' }}>
-      <ButtonBase
+    <div className={styles.shortcuts}>
+      <TapArea
         aria-label="Customer support"
         onClick={() =>
           void SupportUrlLaucher.lauch(support).then((opened) => {
@@ -66,17 +58,17 @@ function Shortcuts() {
         }
       >
         <img src={Assets.images.dashboard.customerSupportIcon.url} alt="" width={22} height={22} />
-      </ButtonBase>
-      <Box sx={{ width: 12 }} />
-      <IconButton
+      </TapArea>
+      <div className={styles.gap} />
+      <TapArea
         aria-label="Sign out"
         data-testid="app-bar-sign-out"
         onClick={signOut}
-        sx={{ p: 0 }}
+        className={styles.round}
       >
-        <LobbyGlyph name="logout" sx={{ fontSize: 24, color: 'primary.contrastText' }} />
-      </IconButton>
-    </Box>
+        <PlainGlyph path={lobbyGlyphPaths.logout} size={24} color="var(--qx-on-primary)" />
+      </TapArea>
+    </div>
   );
 }
 
@@ -84,48 +76,32 @@ function Shortcuts() {
 export function DashboardAppBar({ index }: { index: number }) {
   const user = useUser();
   return (
-    <Box
-      component="header"
+    <header
       data-testid="dashboard-app-bar"
-      sx={{
-        bgcolor: 'background.paper',
-        px: 2,
-        minHeight: 56,
-        display: 'flex',
-        alignItems: user ? 'flex-end' : 'center',
-        pb: user ? '8px' : 0,
-        boxSizing: 'border-box',
-        boxShadow: '0 2px 6px rgba(0,0,0,0.3)',
-        position: 'relative',
-        zIndex: 2,
-      }}
+      className={joinClasses(styles.bar, user !== null && styles.signedIn)}
     >
       {user ? (
-        <Box sx={{ height: 40, display: 'flex', alignItems: 'flex-end', width: '100%' }}>
+        <div className={styles.row}>
           <Logo width={160} />
-          <span style={{ flex: 1 }} />
+          <span className={styles.fill} />
           {index === 0 && <InboxBell />}
           {(index === 1 || index === 2) && (
-            <Box sx={{ mr: '12px', mb: '6px' }}>
+            <div className={styles.balance}>
               <LobbyBalance
                 iconFirst
                 textStyle={{ fontSize: 12, fontWeight: 700, color: '#FFA200' }}
               />
-            </Box>
+            </div>
           )}
-          {index === 3 && (
-            <Box sx={{ mb: '6px' }}>
-              <Shortcuts />
-            </Box>
-          )}
-        </Box>
+          {index === 3 && <Shortcuts />}
+        </div>
       ) : (
         <>
           <Logo width={120} />
-          <span style={{ flex: 1 }} />
+          <span className={styles.fill} />
           {index !== 0 && <SignInSignUpButton />}
         </>
       )}
-    </Box>
+    </header>
   );
 }

@@ -1,10 +1,11 @@
 import { Suspense, useEffect, useSyncExternalStore } from 'react';
 import { preloadable } from '../../../platform/lazy/preloadable';
+import { withToolkitTheme } from '../../../theme/with_toolkit_theme';
 import { type ForceUpdateDialogStore, forceUpdateDialogStore } from './force_update_dialog_store';
 
 // The dialog's code is fetched when an update is first to be shown, not with the lobby.
 const ForceUpdateDialog = preloadable(() =>
-  import('./force_update_dialog').then((m) => m.ForceUpdateDialog),
+  withToolkitTheme(() => import('./force_update_dialog').then((m) => m.ForceUpdateDialog)),
 );
 
 /** Draws the dialogs asked for with `showForceUpdateDialog`; they close when the host goes. */

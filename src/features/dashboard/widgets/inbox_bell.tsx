@@ -1,16 +1,20 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import { LobbyGlyph } from '../../../common/lobby_glyphs/lobby_glyph';
+import { lobbyGlyphPaths } from '../../../common/lobby_glyphs/lobby_glyph_paths';
+import { PlainGlyph } from '../../../core/widgets/plain_glyph';
+import { TapArea } from '../../../core/widgets/tap_area';
 import { useBloc } from '../../../platform/bloc/use_bloc';
 import { useBlocState } from '../../../platform/bloc/use_bloc_state';
 import { useNavigator } from '../../../platform/navigation/use_navigator';
 import { NotificationsRoute } from '../../../routes/app_routes';
 import { InboxStatusCubit } from '../bloc/inbox_status_cubit';
+import styles from './inbox_bell.module.css';
 
 /** Inner padding of the badge: roomier for one digit. */
 export function badgePadding(count: number): number {
   return count < 10 ? 4 : 2;
 }
+
+const mail = lobbyGlyphPaths.mailOutline;
+const glyphAt = { position: 'absolute', right: 12, bottom: 4 } as const;
 
 /** The inbox bell with the unread count; the inbox opens on a tap and the count is taken again after. */
 export function InboxBell() {
@@ -18,48 +22,27 @@ export function InboxBell() {
   const count = useBlocState(inbox);
   const navigator = useNavigator();
   return (
-    <ButtonBase
+    <TapArea
       aria-label="Inbox"
       data-testid="inbox-bell"
       data-count={count}
       onClick={() => void navigator.push(NotificationsRoute.path).then(() => inbox.checked())}
-      sx={{ width: 38, height: 38, position: 'relative', borderRadius: '50%' }}
+      className={styles.bell}
     >
       {count === 0 ? (
-        <LobbyGlyph name="mailOutline" sx={{ color: 'primary.contrastText' }} />
+        <PlainGlyph path={mail} color="var(--qx-on-primary)" />
       ) : (
         <>
-          <LobbyGlyph
-            name="mailOutline"
-            sx={{
-              fontSize: 24,
-              position: 'absolute',
-              right: 12,
-              bottom: 4,
-              color: 'primary.contrastText',
-            }}
-          />
-          <Box
+          <PlainGlyph path={mail} color="var(--qx-on-primary)" style={glyphAt} />
+          <span
             data-testid="inbox-badge"
-            sx={{
-              position: 'absolute',
-              top: 0,
-              right: 0,
-              minWidth: 12,
-              p: `${badgePadding(count)}px`,
-              borderRadius: 999,
-              bgcolor: 'primary.main',
-              color: 'primary.contrastText',
-              fontSize: 14,
-              fontWeight: 700,
-              lineHeight: 1,
-              textAlign: 'center',
-            }}
+            className={styles.badge}
+            style={{ padding: badgePadding(count) }}
           >
             {count}
-          </Box>
+          </span>
         </>
       )}
-    </ButtonBase>
+    </TapArea>
   );
 }

@@ -1,9 +1,9 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
+import { joinClasses, TapArea } from '../../../../core/widgets/tap_area';
 import { assetUrl as url, gameLabel, Picture } from './catalogue_picture';
 import { type HotTile, hotCategory } from './hot_catalogue';
 import { useToEmbeddedGameRoute } from './use_to_embedded_game_route';
 import { useAfterFirstPaint } from '../../../../platform/frames/use_after_first_paint';
+import styles from './hot_category_content.module.css';
 
 function HotTileView({
   tile,
@@ -17,13 +17,9 @@ function HotTileView({
   held: boolean;
 }) {
   return (
-    <ButtonBase
-      onClick={onTap}
-      aria-label={gameLabel(tile)}
-      sx={{ display: 'block', width: '100%', borderRadius: '8px', overflow: 'hidden' }}
-    >
+    <TapArea onClick={onTap} aria-label={gameLabel(tile)} className={styles.tile}>
       <Picture path={tile.image} ratio={ratio} eager held={held} />
-    </ButtonBase>
+    </TapArea>
   );
 }
 
@@ -38,43 +34,34 @@ export function HotCategoryContent() {
   const painted = useAfterFirstPaint();
   const [casino, crash, poker] = hotCategory;
   const cell = (tile: HotTile, ratio: string, width: string, held = false) => (
-    <Box key={tile.image} sx={{ width, px: '4px', boxSizing: 'border-box' }}>
+    <div key={tile.image} className={styles.cell} style={{ width }}>
       <HotTileView tile={tile} ratio={ratio} onTap={() => open(tile.game)} held={held} />
-    </Box>
+    </div>
   );
-  const header = (path: string) => (
-    <img src={url(path)} alt="" style={{ display: 'block', height: 17, margin: '0 4px 8px' }} />
-  );
+  const header = (path: string) => <img src={url(path)} alt="" className={styles.header} />;
   const left = crash!.tiles.find((t) => t.place === 'halfLeft')!;
   const upper = crash!.tiles.find((t) => t.place === 'halfRightUpper')!;
   const lower = crash!.tiles.find((t) => t.place === 'halfRightLower')!;
   return (
-    <Box data-testid="category-hot" sx={{ mx: '-4px', pb: '40px' }}>
+    <div data-testid="category-hot" className={styles.content}>
       {header(casino!.header)}
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', rowGap: '16px', mb: '16px' }}>
+      <div className={joinClasses(styles.wrapRows, styles.spaced)}>
         {casino!.tiles.map((t) => cell(t, '280 / 180', '50%'))}
-      </Box>
+      </div>
       {header(crash!.header)}
-      <Box sx={{ display: 'flex', mb: '16px' }}>
+      <div className={joinClasses(styles.row, styles.spaced)}>
         {cell(left, '280 / 376', '50%')}
-        <Box
-          sx={{
-            width: '50%',
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'space-between',
-          }}
-        >
+        <div className={styles.halfColumn}>
           {cell(upper, '280 / 180', '100%')}
           {cell(lower, '280 / 180', '100%')}
-        </Box>
-      </Box>
+        </div>
+      </div>
       {header(poker!.header)}
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', rowGap: '16px' }}>
+      <div className={styles.wrapRows}>
         {poker!.tiles.map((t, i) =>
           cell(t, '180 / 220', '33.3333%', !painted && i >= pokerTilesInFirstView),
         )}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

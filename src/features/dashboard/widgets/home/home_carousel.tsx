@@ -1,5 +1,3 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { type EmblaCarouselType } from 'embla-carousel';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { DashboardBottomNavigationCubit } from '../../../../common/dashboard_navigation/dashboard_bottom_navigation_cubit';
@@ -7,6 +5,7 @@ import { PromotionsBloc } from '../../../../common/promotions/promotions_bloc';
 import { PromotionsLoadStarted } from '../../../../common/promotions/promotions_event';
 import { PromotionsLoadSuccess } from '../../../../common/promotions/promotions_state';
 import { useLoginName } from '../../../../core/context';
+import { joinClasses, TapArea } from '../../../../core/widgets/tap_area';
 import { type EmbeddedGame } from '../../../../front_end_core/features/embedded_games/domain/entities/embedded_game';
 import { useAfterFirstPaint } from '../../../../platform/frames/use_after_first_paint';
 import { PromotionRepository } from '../../../../front_end_core/features/promotion/domain/repositories/promotion_repository';
@@ -21,6 +20,7 @@ import { bannerFolder } from '../catalogue/catalogue_row';
 import { carouselGames } from '../catalogue/hot_catalogue';
 import { useToEmbeddedGameRoute } from '../catalogue/use_to_embedded_game_route';
 import { carouselSlides } from './carousel_slides';
+import styles from './home_carousel.module.css';
 
 /** Milliseconds between two slides of the auto-play. */
 export const carouselStepMs = 8000;
@@ -44,32 +44,15 @@ function vipBannerAddress(): string {
 
 function HomeCarouselIndicator({ length, index }: { length: number; index: number }) {
   return (
-    <Box
-      data-testid="carousel-indicator"
-      sx={{
-        position: 'absolute',
-        bottom: 8,
-        left: 0,
-        right: 0,
-        display: 'flex',
-        justifyContent: 'center',
-        gap: '2px',
-        pointerEvents: 'none',
-      }}
-    >
+    <div data-testid="carousel-indicator" className={styles.indicator}>
       {Array.from({ length }, (_, i) => (
-        <Box
+        <div
           key={i}
           data-active={i === index}
-          sx={{
-            width: 4,
-            height: 4,
-            borderRadius: '50%',
-            bgcolor: i === index ? 'secondary.main' : '#fff',
-          }}
+          className={joinClasses(styles.dot, i === index && styles.activeDot)}
         />
       ))}
-    </Box>
+    </div>
   );
 }
 
@@ -169,46 +152,19 @@ function Carousel() {
   return (
     // The dots stand in a strip of their own under the slides, 8 points from its bottom: over
     // the picture they would lie on whatever text a banner carries at its foot.
-    <Box data-testid="home-carousel" sx={{ position: 'relative', pb: '20px' }}>
-      <Box
-        ref={viewport}
-        sx={{ overflow: 'hidden', borderRadius: '12px', aspectRatio: '724 / 294' }}
-      >
-        <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y' }}>
+    <div data-testid="home-carousel" className={styles.carousel}>
+      <div ref={viewport} className={styles.viewport}>
+        <div className={styles.track}>
           {/* Only the slide in view is drawn in the first frame; the rest follow with the carousel. */}
           {(started ? slides : slides.slice(0, 1)).map((s, i) => (
-            <ButtonBase
+            <TapArea
               key={s.key}
               data-testid={`slide-${s.key}`}
               aria-label={s.label}
               onClick={s.onTap}
-              sx={{
-                flex: '0 0 100%',
-                minWidth: 0,
-                height: '100%',
-                display: 'block',
-                position: 'relative',
-                background: 'linear-gradient(135deg, #3b0a45 0%, #8a1538 60%, #ffa200 140%)',
-              }}
+              className={styles.slide}
             >
-              {s.caption !== undefined && (
-                <Box
-                  component="span"
-                  sx={{
-                    position: 'absolute',
-                    inset: 0,
-                    display: 'flex',
-                    alignItems: 'center',
-                    px: 3,
-                    color: '#ffd86b',
-                    fontSize: 22,
-                    fontWeight: 800,
-                    textAlign: 'left',
-                  }}
-                >
-                  {s.caption}
-                </Box>
-              )}
+              {s.caption !== undefined && <span className={styles.caption}>{s.caption}</span>}
               {s.picture !== '' && (
                 <img
                   src={s.picture}
@@ -219,21 +175,15 @@ function Carousel() {
                   onError={(e) => {
                     e.currentTarget.style.visibility = 'hidden';
                   }}
-                  style={{
-                    position: 'relative',
-                    width: '100%',
-                    height: '100%',
-                    objectFit: 'cover',
-                    display: 'block',
-                  }}
+                  className={styles.picture}
                 />
               )}
-            </ButtonBase>
+            </TapArea>
           ))}
-        </Box>
-      </Box>
+        </div>
+      </div>
       <HomeCarouselIndicator length={slides.length} index={index} />
-    </Box>
+    </div>
   );
 }
 

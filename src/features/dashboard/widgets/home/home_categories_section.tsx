@@ -1,22 +1,25 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { type ComponentType, Suspense, useEffect, useRef, useState } from 'react';
 import { AnimatedToggleBuilder } from '../../../../core/widgets/animated_toggle_builder';
 import { PageController } from '../../../../core/widgets/page_controller';
 import { ScrollablePageView } from '../../../../core/widgets/scrollable_page_view';
+import { TapArea } from '../../../../core/widgets/tap_area';
 import { AssetGenImage } from '../../../../generated/asset_gen_image';
 import { useAfterFirstPaint } from '../../../../platform/frames/use_after_first_paint';
 import { preloadable } from '../../../../platform/lazy/preloadable';
+import { withToolkitTheme } from '../../../../theme/with_toolkit_theme';
 import { HotCategoryContent } from '../catalogue/hot_category_content';
+import styles from './home_categories_section.module.css';
 
 // The tables behind the later pages come in a file of their own, fetched when those pages are
 // first built (once the tab has been painted); the first page (Hot) is drawn without them.
 const contents = () => import('../catalogue/category_contents');
-const CasinoCategoryContent = preloadable(() => contents().then((m) => m.CasinoCategoryContent));
-const SlotsCategoryContent = preloadable(() => contents().then((m) => m.SlotsCategoryContent));
-const GamesCategoryContent = preloadable(() => contents().then((m) => m.GamesCategoryContent));
-const FishingCategoryContent = preloadable(() => contents().then((m) => m.FishingCategoryContent));
-const SportCategoryContent = preloadable(() => contents().then((m) => m.SportCategoryContent));
+const later = <P extends object>(pick: () => Promise<ComponentType<P>>) =>
+  preloadable(() => withToolkitTheme(pick));
+const CasinoCategoryContent = later(() => contents().then((m) => m.CasinoCategoryContent));
+const SlotsCategoryContent = later(() => contents().then((m) => m.SlotsCategoryContent));
+const GamesCategoryContent = later(() => contents().then((m) => m.GamesCategoryContent));
+const FishingCategoryContent = later(() => contents().then((m) => m.FishingCategoryContent));
+const SportCategoryContent = later(() => contents().then((m) => m.SportCategoryContent));
 
 export const categoriesHeight = 448;
 export const categoryAnimationMs = 200;
@@ -99,12 +102,12 @@ function CategorySelectorItem({
   bothIcons: boolean;
 }) {
   return (
-    <ButtonBase
+    <TapArea
       onClick={onTap}
       aria-label={name}
       aria-pressed={selected}
       data-testid={`category-tile-${name}`}
-      sx={{ width: 60, height: 60, position: 'relative', flex: '0 0 auto', borderRadius: '14px' }}
+      className={styles.tile}
     >
       <AnimatedToggleBuilder
         value={selected}
@@ -132,7 +135,7 @@ function CategorySelectorItem({
           </>
         )}
       />
-    </ButtonBase>
+    </TapArea>
   );
 }
 
@@ -163,19 +166,12 @@ export function HomeCategoriesSection() {
   };
 
   return (
-    <Box
+    <div
       data-testid="home-categories"
-      sx={{ height: categoriesHeight, display: 'flex', gap: '8px' }}
+      className={styles.section}
+      style={{ height: categoriesHeight }}
     >
-      <Box
-        sx={{
-          display: 'flex',
-          flexDirection: 'column',
-          gap: '10px',
-          overflowY: 'auto',
-          flex: '0 0 auto',
-        }}
-      >
+      <div className={styles.rail}>
         {categories.map((c, i) => (
           <CategorySelectorItem
             key={c.name}
@@ -187,8 +183,8 @@ export function HomeCategoriesSection() {
             bothIcons={painted}
           />
         ))}
-      </Box>
-      <Box sx={{ flex: 1, minWidth: 0, height: '100%' }}>
+      </div>
+      <div className={styles.pages}>
         <ScrollablePageView
           controller={controller}
           duration={categoryAnimationMs}
@@ -202,7 +198,7 @@ export function HomeCategoriesSection() {
             </Suspense>
           ))}
         />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
