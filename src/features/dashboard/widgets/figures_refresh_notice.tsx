@@ -1,6 +1,3 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
 import { AuthenticationBloc } from '../../../common/session/authentication_bloc';
 import { AuthenticationRefreshed } from '../../../common/session/authentication_event';
@@ -9,6 +6,8 @@ import { useBloc } from '../../../platform/bloc/use_bloc';
 import { useBlocState } from '../../../platform/bloc/use_bloc_state';
 import { sl } from '../../../platform/registry';
 import { tr } from '../../../platform/translation/tr';
+import { TapArea } from '../../../core/widgets/tap_area';
+import styles from './figures_refresh_notice.module.css';
 
 /**
  * Says that the player's figures could not be refreshed (the last good ones stay shown) and
@@ -24,30 +23,13 @@ export function FiguresRefreshNotice() {
     });
   }, [auth, failed]);
   if (!failed) return null;
+  // Plain elements: the lobby's frame is drawn before the toolkit's code arrives.
   return (
-    <Box
-      role="status"
-      data-testid="figures-refresh-notice"
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1,
-        px: 2,
-        py: '6px',
-        bgcolor: 'rgba(255,162,0,0.15)',
-        borderBottom: '1px solid rgba(255,162,0,0.5)',
-      }}
-    >
-      <Typography sx={{ flex: 1, fontSize: 13, color: 'common.white' }}>
-        {tr('figuresNotRefreshed')}
-      </Typography>
-      <Button
-        size="small"
-        onClick={() => auth.add(new AuthenticationRefreshed())}
-        sx={{ textTransform: 'none', fontWeight: 700, flex: '0 0 auto' }}
-      >
+    <div role="status" data-testid="figures-refresh-notice" className={styles.notice}>
+      <p className={styles.text}>{tr('figuresNotRefreshed')}</p>
+      <TapArea className={styles.retry} onClick={() => auth.add(new AuthenticationRefreshed())}>
         {tr('retry')}
-      </Button>
-    </Box>
+      </TapArea>
+    </div>
   );
 }
