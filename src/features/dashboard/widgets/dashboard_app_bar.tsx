@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { LobbyGlyph } from '../../../common/lobby_glyphs/lobby_glyph';
 import { launchWebApp } from '../../../common/web_app/launch_web_app';
-import { useUser } from '../../../core/context';
+import { useUser } from '../../../common/session/context';
 import { showErrorSnackbar } from '../../../core/utils/snack_bars';
 import { SupportUrlLaucher } from '../../../core/utils/support_url_laucher';
 import { Assets } from '../../../generated/assets';

@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { DashboardBottomNavigationCubit } from '../../../../common/dashboard_navigation/dashboard_bottom_navigation_cubit';
-import { useLoginName, useUser } from '../../../../core/context';
+import { useLoginName, useUser } from '../../../../common/session/context';
 import { UserAvator } from '../../../../core/widgets/user_avator';
 import { VIPBadge } from '../../../../core/widgets/vip_badge';
 import { Assets } from '../../../../generated/assets';
