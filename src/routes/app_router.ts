@@ -11,6 +11,7 @@ import { AppRouterView } from './app_router_view';
 import { LoadingRoute } from './app_routes';
 import { exposeNavigationTestHandle } from './navigation_test_handle';
 import { buildRouteTable } from './route_table';
+import { NavigationTrackingObserver } from '../tracking/navigation_tracking_observer';
 
 export interface AppRouterOptions {
   /** The session history to follow; by default the window's. Tests pass a `MemoryHistoryPort`. */
@@ -50,6 +51,7 @@ export class AppRouter {
         backButton,
       });
       exposeNavigationTestHandle(this.stack);
+      new NavigationTrackingObserver().observe(this.stack);
     }
     return this.stack;
   }
