@@ -13,7 +13,7 @@ import {
  * The agent network: the team report services (`code` "000" accepts, the refusal is in
  * "message"), the agent levels, the referral links and the recruited members (the refusal is
  * in "msg"). Every call needs a live session. The downline is shared by every account;
- * `POST /__fake/agent` with the form field `downline` reseeds it with that many members.
+ * `POST /__fake/agent` (control.ts) with the form field `downline` reseeds it with that many members.
  */
 
 const dayPattern = /^\d{4}-\d{2}-\d{2}$/;

@@ -3,7 +3,7 @@ import { type VersionFileReply } from '../world/lobby_world';
 
 /**
  * The lobby's two calls: the published version file and the live-chat link. Tests choose the
- * version file with `POST /__fake/version` (form fields, see `versionControl`) and the live-chat
+ * version file with `POST /__fake/version` (form fields, see `versionControl` in control.ts) and the live-chat
  * reply with `POST /__fake/live-chat`; a reset brings back the defaults.
  */
 

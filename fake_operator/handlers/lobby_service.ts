@@ -10,7 +10,7 @@ import { fakeOrigin } from './dashboard_service';
 /**
  * The inbox ("PersonMessageBean_*" on the account service) and the game service under
  * "/single/game/". The inbox keeps its page position in the session, as the operator does.
- * `POST /__fake/sub-games` (form fields `gameId`, `count`, `pageCap`) sizes the listings.
+ * `POST /__fake/sub-games` (control.ts; form fields `gameId`, `count`, `pageCap`) sizes the listings.
  */
 
 const cursorKey = 'PersonMessageBean';

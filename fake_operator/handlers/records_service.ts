@@ -17,7 +17,7 @@ import {
  * The records and reports calls: balance changes and bet records on the account service (paged
  * by a search position the server keeps per session and search), reward points and the balance
  * report on the ranking service (points paged by number). Tests may give a player a long list
- * with `POST /__fake/records` (form fields loginname, days, balanceChanges, bets, points).
+ * with `POST /__fake/records` (control.ts; form fields loginname, days, balanceChanges, bets, points).
  */
 
 const userService = '/UserService.aspx';

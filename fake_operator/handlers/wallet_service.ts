@@ -19,7 +19,7 @@ import { userJson } from './sign_in_service';
  * refuses). Histories are paged by the server: a search flag starts a search of the session,
  * the next-page flag returns the page after the last one returned. Tests set the day's
  * withdrawal figures with `POST /__fake/wallet/limit` and seed many records with
- * `POST /__fake/wallet/seed`.
+ * `POST /__fake/wallet/seed` (both in control.ts).
  */
 
 function toPaise(rupees: number): number {

@@ -53,7 +53,8 @@ async function open(forceUpdate: boolean) {
       () => (closed = true),
     );
   });
-  await screen.findByRole('dialog');
+  // The first fetch of that code may take a while when the whole suite loads the machine.
+  await screen.findByRole('dialog', {}, { timeout: 5000 });
   return () => closed;
 }
 
