@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { FakeOperatorControl, scrollToEndUntil, shot } from './support/fake';
+import { FakeOperatorControl, scrollToEndUntil, scrollToTopOf, shot } from './support/fake';
 import { WalletControl, openPath, signIn, tid, verified } from './wallet_support';
 
 let fake: FakeOperatorControl;
@@ -68,6 +68,8 @@ for (const kind of ['top-up', 'withdrawal'] as const) {
     await shot(page, `wallet_${kind}_history`);
 
     if (kind === 'top-up') {
+      // The filter header slid away while the list scrolled down; scrolling back up returns it.
+      await scrollToTopOf(page, tid(page, 'history-list'));
       await page.getByRole('button', { name: 'Range' }).click();
       await page.getByRole('button', { name: 'Save' }).click();
       await expect(tid(page, 'history-range')).toHaveText(new RegExp(`to ${local}$`));
