@@ -10,13 +10,16 @@ const warned: string[] = [];
 beforeAll(() => logger.setSink((_level, message) => warned.push(message)));
 afterAll(() => logger.setSink(null));
 
+// The first fetch of the host's code may take a while when the whole suite loads the machine.
+const codeArrives = { timeout: 5000 };
+
 describe('the feedback host fetched on demand', () => {
   it('draws nothing until asked, then shows what was asked while its code came, without a warning', async () => {
     feedbackStore.reset();
     const { container } = render(<FeedbackHostOnDemand />);
     expect(container.innerHTML).toBe('');
     act(() => showErrorSnackbar('Wrong password'));
-    expect(await screen.findByText('Wrong password')).toBeVisible();
+    expect(await screen.findByText('Wrong password', {}, codeArrives)).toBeVisible();
     expect(warned.filter((l) => l.includes('before the feedback host was mounted'))).toEqual([]);
   });
 
@@ -30,7 +33,7 @@ describe('the feedback host fetched on demand', () => {
       void DialogUtil.showCommonDialog({ bodyText: 'gone already' }).then(() => (settled = true));
       feedbackStore.closeTopDialog();
     });
-    expect(await screen.findByText('second')).toBeVisible();
+    expect(await screen.findByText('second', {}, codeArrives)).toBeVisible();
     expect(screen.queryByText('first')).toBeNull();
     await waitFor(() => expect(settled).toBe(true));
   });
