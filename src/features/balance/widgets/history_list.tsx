@@ -5,7 +5,8 @@ import { StickyLayout } from '../../../core/widgets/sticky_layout';
 import { BlocListener } from '../../../platform/bloc/bloc_listener';
 import { type HistoryListBloc, type HistoryPage } from '../bloc/history_list_bloc';
 import { type HistoryListStates } from '../bloc/history_list_state';
-import { HistoryTabs, LoadMoreRow, RangeText, SearchFailed, tabRange } from './history_parts';
+import { FailureView } from '../../../core/widgets/failure_view';
+import { HistoryTabs, LoadMoreRow, RangeText, tabRange } from './history_parts';
 
 export interface HistoryListProps<
   Ev,
@@ -106,7 +107,13 @@ export function HistoryList<Ev, S, R extends { readonly id?: string }, P extends
       sx={{ height: '100%', overflowY: 'auto', pt: `${headerHeight}px` }}
     >
       {searchFailure !== undefined ? (
-        <SearchFailed message={searchFailure} onRetry={() => search(chosen.current, tabIndex)} />
+        <FailureView
+          testId="history-failed"
+          errorColour
+          retryVariant="outlined"
+          message={searchFailure}
+          onRetry={() => search(chosen.current, tabIndex)}
+        />
       ) : (
         <>
           {records.map((r, i) => (

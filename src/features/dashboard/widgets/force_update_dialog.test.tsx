@@ -53,8 +53,8 @@ async function open(forceUpdate: boolean) {
       () => (closed = true),
     );
   });
-  // The first fetch of that code may take a while when the whole suite loads the machine.
-  await screen.findByRole('dialog', {}, { timeout: 5000 });
+  // Fetched on first use: on a busy machine that takes more than a second.
+  await screen.findByRole('dialog', undefined, { timeout: 5000 });
   return () => closed;
 }
 

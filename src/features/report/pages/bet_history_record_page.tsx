@@ -41,7 +41,7 @@ import {
 import { SearchButton, SerialField } from '../widgets/filter_bar_parts';
 import { FilterChoice, FilterRangePicker } from '../widgets/filter_choice';
 import { FilteredRecordsScaffold } from '../widgets/filtered_records_scaffold';
-import { LoadFailureView } from '../widgets/load_failure_view';
+import { ContentLoadFailure } from '../../../core/widgets/failure_view';
 import { PagedListEnd } from '../widgets/paged_list_end';
 
 const headerHeight = 192;
@@ -147,13 +147,13 @@ function FilteredBetHistoryRecords() {
   let list;
   if (filters instanceof BetHistoryRecordFiltersLoadFailure) {
     list = (
-      <LoadFailureView
+      <ContentLoadFailure
         message={filters.message}
         onRetry={() => filtersBloc.add(new BetHistoryRecordFiltersLoadStarted(0))}
       />
     );
   } else if (search instanceof FilteredBetHistoryRecordsSearchFailure) {
-    list = <LoadFailureView message={search.message} onRetry={newSearch} />;
+    list = <ContentLoadFailure message={search.message} onRetry={newSearch} />;
   } else if (search instanceof FilteredBetHistoryRecordsSearchSuccess) {
     const { records, isLastPage } = search.summary;
     list = (
