@@ -9,6 +9,7 @@ import { ProfileSettingRepository } from '../../../front_end_core/features/profi
 import { BlocListener } from '../../../platform/bloc/bloc_listener';
 import { BlocProvider } from '../../../platform/bloc/bloc_provider';
 import { useBloc } from '../../../platform/bloc/use_bloc';
+import { useActBusy } from '../../../platform/bloc/use_act_busy';
 import { useBlocState } from '../../../platform/bloc/use_bloc_state';
 import { useNavigator } from '../../../platform/navigation/use_navigator';
 import { sl } from '../../../platform/registry';
@@ -45,6 +46,8 @@ function EamilSettingsUpdateBody() {
 
   useEffect(() => bloc.add(new EmailSettingRequested()), [bloc]);
 
+  const unbinding = useActBusy(state instanceof EmailSettingUnbindOnProgress);
+  const verifying = useActBusy(state instanceof EmailSettingVerifiedOnProgress);
   const setting = bloc.setting;
   const verified = setting?.verified === true;
 
@@ -111,6 +114,7 @@ function EamilSettingsUpdateBody() {
             label={tr('unbindModifyEmail')}
             testId="email-action"
             inProgress={state instanceof EmailSettingUnbindOnProgress}
+            disabled={unbinding}
             onPress={() => bloc.add(new EmailSettingUnbinded())}
           />
         ) : (
@@ -118,6 +122,7 @@ function EamilSettingsUpdateBody() {
             label={tr('verifyEmail')}
             testId="email-action"
             inProgress={state instanceof EmailSettingVerifiedOnProgress}
+            disabled={verifying}
             onPress={() => bloc.add(new EmailSettingVerified())}
           />
         )}
@@ -142,7 +147,12 @@ function EamilSettingsUpdateBody() {
           showSuccessSnackbar(tr('emailUpdateSuccessMessage'));
           reload();
         }}
-        onFailure={(m) => showErrorSnackbar(m)}
+        onFailure={(m, outcomeUnknown) => {
+          if (!outcomeUnknown) return showErrorSnackbar(m);
+          // The address may have changed: what the server answers now is shown.
+          showErrorSnackbar(tr('emailOutcomeUnknown'));
+          reload();
+        }}
       />
     </BlocListener>
   );
