@@ -46,6 +46,17 @@ const layerZones = [
     message:
       'Shared code never imports a feature or the routes; move what two features share here.',
   },
+  {
+    target: './src/core',
+    from: './src/common',
+    message: 'core/ is below common/: common/ may import core/, never the other way.',
+  },
+  {
+    target: './src/features',
+    from: './src/routes/route_table.tsx',
+    message:
+      'Features navigate through routes/app_routes.ts; only the router reads the page table.',
+  },
   ...features.map((feature) => ({
     target: `./src/features/${feature}`,
     from: './src/features',
@@ -172,20 +183,22 @@ export default tseslint.config(
       ],
     },
   },
+  // Every file of a screen feature or of common/ (screens, view models, the files beside them)
+  // reaches the server only through a repository interface. Later blocks replace the rule's
+  // options for the files they name, so the view models' block comes after and repeats these.
+  {
+    files: [
+      'src/features/**/*.{ts,tsx}',
+      'src/common/**/*.{ts,tsx}',
+      'src/core/widgets/**/*.{ts,tsx}',
+    ],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [noData, noHttp] }] },
+  },
   {
     files: ['src/features/**/bloc/**/*.{ts,tsx}'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': ['error', { patterns: [noScreens, noData, noHttp] }] },
-  },
-  {
-    files: [
-      'src/features/**/pages/**/*.{ts,tsx}',
-      'src/features/**/widgets/**/*.{ts,tsx}',
-      'src/core/widgets/**/*.{ts,tsx}',
-      'src/common/**/*.tsx',
-    ],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [noData, noHttp] }] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { FakeOperatorControl, shot } from './support/fake';
+import { animationsDone, FakeOperatorControl, shot } from './support/fake';
 import { deviceBack, openPath, openSignIn, pastIntro, signIn, tid } from './support/journey';
 import { type AxeFinding, axeFindings } from './support/layout';
 
@@ -11,7 +11,7 @@ test.beforeEach(async ({ request }) => {
 const seen = new Map<string, AxeFinding[]>();
 
 async function check(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(300);
+  await animationsDone(page);
   seen.set(name, await axeFindings(page));
   await shot(page, `axe_${name}`);
 }

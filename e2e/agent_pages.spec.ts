@@ -1,5 +1,11 @@
 import { expect, test } from '@playwright/test';
-import { FakeOperatorControl, type ReceivedRequest, shot } from './support/fake';
+import {
+  FakeOperatorControl,
+  type ReceivedRequest,
+  scrollToEndUntil,
+  scrollToTopOf,
+  shot,
+} from './support/fake';
 import {
   attribution,
   failGallery,
@@ -117,6 +123,7 @@ test('Create Now waits for the reloaded list, so a fourth link cannot be made', 
   await create.click();
   await expect(page.getByText('Link created successfully.')).toBeVisible();
   await expect(create).toBeDisabled();
+  // The button must stay off for as long as the list is held back: a span of time, not an event.
   await page.waitForTimeout(700);
   await expect(create).toBeDisabled();
   await expect(page.getByTestId('referral-row').filter({ visible: true })).toHaveCount(3);
@@ -149,12 +156,11 @@ test('recruited members by order and date range are paged to the end without dou
   const total = Number(await list.getAttribute('data-total'));
   expect(total).toBeGreaterThan(100);
   // Scroll to the end until every member is there.
-  for (let i = 0; i < 20; i++) {
-    const count = Number(await list.getAttribute('data-count'));
-    if (count >= total) break;
-    await tid(page, 'members-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await page.waitForTimeout(300);
-  }
+  await scrollToEndUntil(
+    tid(page, 'members-scroll'),
+    async () => Number(await list.getAttribute('data-count')) >= total,
+    20,
+  );
   await expect(list).toHaveAttribute('data-count', String(total));
   const names = await page
     .getByTestId('member-login-name')
@@ -167,8 +173,7 @@ test('recruited members by order and date range are paged to the end without dou
     .filter((f) => f.sort === 'membersDesc' && f.startTime !== first.startTime)
     .map((f) => f.pageNum);
   expect(pages).toEqual(Array.from({ length: Math.ceil(total / 100) }, (_, i) => String(i + 1)));
-  await tid(page, 'members-scroll').evaluate((el) => el.scrollTo(0, 0));
-  await page.waitForTimeout(300);
+  await scrollToTopOf(page, tid(page, 'members-scroll'));
   await shot(page, 'recruited_members');
 });
 

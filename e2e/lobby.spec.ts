@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { FakeOperatorControl, shot } from './support/fake';
+import { FakeOperatorControl, scrollToEndUntil, shot } from './support/fake';
 import { deviceBack, openPath, pastIntro, signIn, tid } from './support/journey';
 
 let fake: FakeOperatorControl;
@@ -63,6 +63,8 @@ test('signed in: a casino row opens its game, back asks first, leaving refreshes
   await page.getByRole('button', { name: 'Yes' }).click();
   await expect(tid(page, 'home-page')).toBeVisible();
   await expect.poll(refreshes).toBe(before + 1);
+  // Nothing more is sent: there is no event to wait for, so the check allows the time a second
+  // refresh would take to go out.
   await page.waitForTimeout(500);
   expect(await refreshes()).toBe(before + 1);
 });
@@ -78,11 +80,12 @@ test('a row that does not launch directly opens the sub-game grid, paged once pe
   await shot(page, 'lobby_sub_game_grid');
 
   // 300 games, 60 a page: scroll to the end.
-  for (let i = 0; i < 40; i++) {
-    await grid.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    if (await grid.getByRole('button', { name: 'wit@spinix_slot#300', exact: true }).count()) break;
-    await page.waitForTimeout(150);
-  }
+  await scrollToEndUntil(
+    grid,
+    async () =>
+      (await grid.getByRole('button', { name: 'wit@spinix_slot#300', exact: true }).count()) > 0,
+    40,
+  );
   await expect(
     grid.getByRole('button', { name: 'wit@spinix_slot#300', exact: true }),
   ).toBeAttached();

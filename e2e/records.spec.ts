@@ -1,5 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { FakeOperatorControl, type ReceivedRequest, shot } from './support/fake';
+import {
+  FakeOperatorControl,
+  type ReceivedRequest,
+  scrollToEndUntil,
+  scrollToTopOf,
+  shot,
+} from './support/fake';
 import { registered, signIn } from './support/journey';
 
 /** The fields of a received form (the fake records them as name-value pairs). */
@@ -46,19 +52,14 @@ async function choose(page: Page, label: string): Promise<void> {
 
 /** Scrolls a list back to its top, which brings the header that slid away back into view. */
 async function scrollToTop(page: Page, listId: string): Promise<void> {
-  await tid(page, listId).evaluate((el) => el.scrollTo(0, 0));
-  await page.waitForTimeout(100);
+  await scrollToTopOf(page, tid(page, listId));
 }
 
 /** Scrolls a list to its end until no loading row is left. */
 async function scrollToEnd(page: Page, listId: string): Promise<void> {
-  const list = tid(page, listId);
-  for (let i = 0; i < 40; i++) {
-    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await page.waitForTimeout(150);
-    if ((await tid(page, 'load-more-row').count()) === 0) return;
-  }
-  throw new Error('the list never reached its end');
+  const ended = async () => (await tid(page, 'load-more-row').count()) === 0;
+  await scrollToEndUntil(tid(page, listId), ended, 40);
+  if (!(await ended())) throw new Error('the list never reached its end');
 }
 
 /** Narrows the range, which ends today, to today alone: a tap on its last day does that. */

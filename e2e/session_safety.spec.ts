@@ -50,6 +50,7 @@ test('a guest sign-in loads the player once', async ({ page }) => {
   const before = [await count('/refreshUser.aspx'), await count('/balance.aspx')];
   await tid(page, 'guest-button').click();
   await expect(tid(page, 'dashboard-user')).toHaveAttribute('data-usertype', '2');
+  // No second load goes out: there is no event to wait for, so the check allows it the time.
   await page.waitForTimeout(600);
   expect([await count('/refreshUser.aspx'), await count('/balance.aspx')]).toEqual([
     before[0]! + 1,
@@ -135,7 +136,21 @@ test('the page runs under a content security policy: an injected inline script d
     holder.innerHTML =
       '<img src="data:," onload="window.__handler = 1" onerror="window.__handler = 1">';
     document.body.appendChild(holder);
-    await new Promise((r) => setTimeout(r, 300));
+    // Wait for what the policy reports and for the picture to settle; a policy that lets them
+    // run reports nothing, so that wait ends after a while and the checks below fail.
+    const img = holder.querySelector('img')!;
+    const pictureSettled = new Promise((r) => {
+      img.addEventListener('load', r);
+      img.addEventListener('error', r);
+    });
+    const reported = new Promise<void>((r) => {
+      const check = () => (blocked.length >= 2 ? r() : void setTimeout(check, 10));
+      check();
+    });
+    await Promise.race([
+      Promise.all([pictureSettled, reported]),
+      new Promise((r) => setTimeout(r, 5000)),
+    ]);
     return { script: w.__injected, handler: w.__handler, blocked };
   });
   expect(ran.script).toBeUndefined();

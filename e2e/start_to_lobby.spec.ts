@@ -25,14 +25,16 @@ test('a new installation starts on the loading page, lands in the lobby, and sho
   page,
 }) => {
   // Hold the version file back a moment so the loading page can be seen before the lobby.
+  let release = () => {};
+  const seen = new Promise<void>((r) => (release = r));
   await page.route(
     '**/versions/version.json',
     // The unroute below may already have let the request through; then there is nothing to do.
-    (route) =>
-      void new Promise((r) => setTimeout(r, 700)).then(() => route.continue().catch(() => {})),
+    (route) => void seen.then(() => route.continue().catch(() => {})),
   );
   await page.goto('/');
   await expect(tid(page, 'loading-page')).toBeVisible();
+  release();
   await page.unroute('**/versions/version.json');
   await expect(tid(page, 'dashboard-page')).toBeVisible();
 

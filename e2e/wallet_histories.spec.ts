@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { FakeOperatorControl, shot } from './support/fake';
+import { FakeOperatorControl, scrollToEndUntil, scrollToTopOf, shot } from './support/fake';
 import { WalletControl, openPath, signIn, tid, verified } from './wallet_support';
 
 let fake: FakeOperatorControl;
@@ -23,11 +23,11 @@ const rows = (page: Page) => page.getByTestId('history-row').filter({ visible: t
 
 /** Scrolls the list to its end until no extra row is left; gives the ids shown. */
 async function pageToTheEnd(page: Page): Promise<string[]> {
-  for (let i = 0; i < 20; i++) {
-    await tid(page, 'history-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await page.waitForTimeout(150);
-    if ((await page.getByTestId('load-more-row').filter({ visible: true }).count()) === 0) break;
-  }
+  await scrollToEndUntil(
+    tid(page, 'history-list'),
+    async () => (await page.getByTestId('load-more-row').filter({ visible: true }).count()) === 0,
+    20,
+  );
   // Rows out of view are not rendered as text (content-visibility), so read their content.
   return tid(page, 'history-list')
     .getByTestId('record-id')
@@ -68,6 +68,8 @@ for (const kind of ['top-up', 'withdrawal'] as const) {
     await shot(page, `wallet_${kind}_history`);
 
     if (kind === 'top-up') {
+      // The filter header slid away while the list scrolled down; scrolling back up returns it.
+      await scrollToTopOf(page, tid(page, 'history-list'));
       await page.getByRole('button', { name: 'Range' }).click();
       await page.getByRole('button', { name: 'Save' }).click();
       await expect(tid(page, 'history-range')).toHaveText(new RegExp(`to ${local}$`));

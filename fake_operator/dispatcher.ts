@@ -1,5 +1,5 @@
 import { type FormPair, formMap } from './form';
-import { type Session, type World } from './world';
+import { type Player, type Session, type World } from './world';
 
 /** What a handler sees of one request. */
 export interface HandlerContext {
@@ -16,6 +16,8 @@ export interface HandlerContext {
   sessionId: string | undefined;
   /** The live session of that id, if any. */
   session: Session | undefined;
+  /** The player signed in on that session, if any: the one way a handler finds who asks. */
+  player: Player | undefined;
 }
 
 /** A handler's answer: a status (200 when not given) and a body (text as is, else JSON). */
@@ -45,6 +47,17 @@ export const expiredSession = {
   zero: (): HandlerReply => ({ body: 0 }),
   pleaseLogin: (): HandlerReply => ({ body: { msg: 'Please login again' } }),
 };
+
+/**
+ * A handler that answers only a signed-in player; without one it answers with the given sign of
+ * an expired session ("Please login again" unless told otherwise).
+ */
+export function signedIn(
+  act: (ctx: HandlerContext, p: Player) => HandlerReply | Promise<HandlerReply>,
+  expired: () => HandlerReply = expiredSession.pleaseLogin,
+): (ctx: HandlerContext) => HandlerReply | Promise<HandlerReply> {
+  return (ctx) => (ctx.player ? act(ctx, ctx.player) : expired());
+}
 
 export class Dispatcher {
   private readonly handlers: Handler[] = [];
@@ -81,6 +94,7 @@ export class Dispatcher {
   ): HandlerContext {
     const fields = method === 'GET' ? { ...query } : formMap(form);
     const flag = fields.flag ?? query.flag ?? undefined;
+    const session = world.sessionFor(sessionId);
     return {
       world,
       method,
@@ -90,7 +104,8 @@ export class Dispatcher {
       fields,
       query,
       sessionId,
-      session: world.sessionFor(sessionId),
+      session,
+      player: session ? world.players.get(session.loginname) : undefined,
     };
   }
 }

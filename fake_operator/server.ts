@@ -2,7 +2,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { readFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { registerControlApi } from './control';
+import { controlHandlers, registerControlApi } from './control';
 import { Dispatcher } from './dispatcher';
 import { type Fault, FaultQueue } from './faults';
 import { cookieValue, parseForm } from './form';
@@ -91,6 +91,7 @@ export async function startFakeOperator(options: FakeOperatorOptions = {}): Prom
   const faults = new FaultQueue();
   const log = new RequestLog();
   const dispatcher = new Dispatcher(allHandlers);
+  const controls = new Dispatcher(controlHandlers);
 
   // Every body is kept as received; the API's forms are parsed from that text.
   app.removeAllContentTypeParsers();
@@ -121,9 +122,9 @@ export async function startFakeOperator(options: FakeOperatorOptions = {}): Prom
       const query = Object.fromEntries(new URL(url, 'http://fake').searchParams);
       const sessionId = cookieValue(req.headers.cookie, 'JSESSIONID');
       const ctx = Dispatcher.context(world, req.method, path, form, query, sessionId);
-      // Control calls that services add under /__fake/ are neither recorded nor faulted.
+      // Control calls under /__fake/ are neither recorded nor faulted.
       if (/^\/__fake\//i.test(path)) {
-        const control = dispatcher.find(req.method, path, ctx.flag);
+        const control = controls.find(req.method, path, ctx.flag);
         if (!control) return send(reply, 404, { error: `No such control call: ${path}` });
         const r = await control.handle(ctx);
         return send(reply, r.status ?? 200, r.body, r.contentType);

@@ -2,6 +2,8 @@ import { act } from '@testing-library/react';
 import * as E from 'fp-ts/Either';
 import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Cubit } from './platform/bloc/cubit';
+import { TrackingObserver } from './tracking/tracking_observer';
 import { runStartup, startupSteps, storeReferralId, type StartupStep } from './bootstrap';
 import { F, Flavor } from './flavors';
 import { AppState } from './app';
@@ -93,6 +95,8 @@ describe('start-up', () => {
       'crashReporting',
     ]);
     expect(sl.get(Persistence).getString('id')).toBe('ref42');
+    // The app-wide view-model observer is the tracking one.
+    expect(Cubit.observer).toBeInstanceOf(TrackingObserver);
     expect(sl.get(Persistence).getString('uuid')).toMatch(/^[0-9a-f-]{36}$/);
     expect(container.querySelector('[data-testid="loading-page"]')).not.toBeNull();
     act(() => root.unmount());

@@ -1,3 +1,5 @@
+import { Cubit } from './platform/bloc/cubit';
+import { TrackingObserver } from './tracking/tracking_observer';
 import { createElement, type ReactElement } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
@@ -54,7 +56,14 @@ export function startupSteps(env: {
   let preferences: PlatformPreferences | undefined;
   return [
     // React needs no binding of its own; the device services must be there before any step uses them.
-    { name: 'binding', run: () => registerNativeServices() },
+    {
+      name: 'binding',
+      run: () => {
+        // Every view model created from here on reports to the app-wide observer.
+        Cubit.observer = new TrackingObserver();
+        return registerNativeServices();
+      },
+    },
     {
       name: 'localization',
       run: async () => {

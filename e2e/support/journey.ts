@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { animationsDone } from './fake';
 
 /** Pages below the top stay mounted but hidden: journeys look at what the player sees. */
 export const tid = (page: Page, id: string) =>
@@ -67,13 +68,7 @@ export function stackPaths(page: Page): Promise<string[]> {
 }
 
 /** Page transitions finished, so a screenshot shows the page where the player sees it. */
-export async function settled(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length),
-    )
-    .toBe(0);
-}
+export const settled = animationsDone;
 
 /** An installation that has already seen the intro, so sign-in opens at once. */
 export async function pastIntro(page: Page): Promise<void> {

@@ -1,9 +1,4 @@
-import {
-  type Handler,
-  type HandlerContext,
-  type HandlerReply,
-  expiredSession,
-} from '../dispatcher';
+import { type Handler, type HandlerContext, type HandlerReply, signedIn } from '../dispatcher';
 import {
   type AgentWorld,
   type DownlineMember,
@@ -18,7 +13,7 @@ import {
  * The agent network: the team report services (`code` "000" accepts, the refusal is in
  * "message"), the agent levels, the referral links and the recruited members (the refusal is
  * in "msg"). Every call needs a live session. The downline is shared by every account;
- * `POST /__fake/agent` with the form field `downline` reseeds it with that many members.
+ * `POST /__fake/agent` (control.ts) with the form field `downline` reseeds it with that many members.
  */
 
 const dayPattern = /^\d{4}-\d{2}-\d{2}$/;
@@ -40,13 +35,11 @@ function incomePaise(m: DownlineMember, bet: number): number {
   return ((agentMille - m.pointMille) * bet) / 10;
 }
 
+/** A call of the signed-in agent: the agent programme's world and the agent's login name. */
 function withSession(
   run: (ctx: HandlerContext, agent: AgentWorld, loginname: string) => HandlerReply,
-): (ctx: HandlerContext) => HandlerReply {
-  return (ctx) => {
-    if (!ctx.session) return expiredSession.pleaseLogin();
-    return run(ctx, ctx.world.agent, ctx.session.loginname);
-  };
+) {
+  return signedIn((ctx, p) => run(ctx, ctx.world.agent, p.loginname));
 }
 
 function dayField(ctx: HandlerContext, name: string): string | undefined {
@@ -307,7 +300,8 @@ const teamChartData = withSession((ctx, agent, me) => {
   );
 });
 
-const agentPointList = withSession(() =>
+// The agent programme's level table is shown to signed-out visitors too: no session needed.
+const agentPointList = (): HandlerReply =>
   // Highest level first, as the operator lists them.
   ok(
     [...agentLevels].reverse().map((l) => ({
@@ -316,8 +310,7 @@ const agentPointList = withSession(() =>
       point: fraction(l.pointMille),
       activeMember: l.activeMember,
     })),
-  ),
-);
+  );
 
 const inviteUserList = withSession((_ctx, agent, me) =>
   okMsg(
@@ -349,15 +342,4 @@ export const agentNetworkHandlers: readonly Handler[] = [
   { path: '/RankingService.aspx', flag: 'getAgentPointList', handle: agentPointList },
   { path: '/RankingService.aspx', flag: 'getInviteUserList', handle: inviteUserList },
   { path: '/RankingService.aspx', flag: 'createInviteLink', handle: createInviteLink },
-  {
-    path: '/__fake/agent',
-    method: 'POST',
-    handle: (ctx) => {
-      const n = Number(ctx.fields.downline);
-      if (!Number.isInteger(n) || n < 0 || n > 20_000)
-        return { status: 400, body: { error: 'give "downline" as a count up to 20000' } };
-      ctx.world.agent.setDownlineSize(n);
-      return { body: { downline: n } };
-    },
-  },
 ];

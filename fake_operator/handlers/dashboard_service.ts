@@ -3,7 +3,7 @@ import { type VersionFileReply } from '../world/lobby_world';
 
 /**
  * The lobby's two calls: the published version file and the live-chat link. Tests choose the
- * version file with `POST /__fake/version` (form fields, see `versionControl`) and the live-chat
+ * version file with `POST /__fake/version` (form fields, see `versionControl` in control.ts) and the live-chat
  * reply with `POST /__fake/live-chat`; a reset brings back the defaults.
  */
 
@@ -107,7 +107,7 @@ export function versionFile(
   };
 }
 
-function presetReply(preset: VersionPreset, keys: 'old' | 'new'): VersionFileReply {
+export function presetReply(preset: VersionPreset, keys: 'old' | 'new'): VersionFileReply {
   if (preset === 'unreadable') {
     // A text where a build number belongs: the whole file cannot be read.
     const file = versionFile('current', keys);
@@ -122,46 +122,10 @@ function currentVersionReply(ctx: HandlerContext): VersionFileReply {
   return ctx.world.lobby.versionFile ?? presetReply('current', 'old');
 }
 
-function isPreset(v: string): v is VersionPreset {
+export function isPreset(v: string): v is VersionPreset {
   return (
     v === 'current' || v === 'update' || v === 'forced' || v === 'review' || v === 'unreadable'
   );
-}
-
-/**
- * `POST /__fake/version`, form fields:
- * - `preset`: current | update | forced | review | unreadable, with `keys` old (default) | new;
- * - or `body`: the file's text, sent as is, with `status` (200 by default).
- */
-function versionControl(ctx: HandlerContext): HandlerReply {
-  const f = ctx.fields;
-  const status = f.status ? Number(f.status) : 200;
-  if (!Number.isInteger(status) || status < 100 || status > 599)
-    return { status: 400, body: { error: 'bad "status"' } };
-  let reply: VersionFileReply;
-  if (typeof f.body === 'string') {
-    reply = { status, body: f.body };
-  } else {
-    const preset = f.preset ?? 'current';
-    if (!isPreset(preset)) return { status: 400, body: { error: `unknown preset "${preset}"` } };
-    const keys = f.keys === 'new' ? 'new' : 'old';
-    reply = { ...presetReply(preset, keys), status };
-  }
-  ctx.world.lobby.versionFile = reply;
-  return { body: { ok: true } };
-}
-
-/**
- * `POST /__fake/live-chat`, form fields: `url` (the link to give), or `reply` (the whole reply
- * text, sent as is, e.g. `{"url":5}`). Without fields the default link returns.
- */
-function liveChatControl(ctx: HandlerContext): HandlerReply {
-  const f = ctx.fields;
-  if (typeof f.reply === 'string') ctx.world.lobby.liveChatReply = f.reply;
-  else if (typeof f.url === 'string')
-    ctx.world.lobby.liveChatReply = JSON.stringify({ url: f.url });
-  else ctx.world.lobby.liveChatReply = undefined;
-  return { body: { ok: true } };
 }
 
 function liveChat(ctx: HandlerContext): HandlerReply {
@@ -183,6 +147,4 @@ export const dashboardHandlers: readonly Handler[] = [
     },
   },
   { path: '/UserService.aspx', flag: 'getLiveChat', method: 'POST', handle: liveChat },
-  { path: '/__fake/version', method: 'POST', handle: versionControl },
-  { path: '/__fake/live-chat', method: 'POST', handle: liveChatControl },
 ];

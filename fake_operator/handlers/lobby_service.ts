@@ -10,40 +10,40 @@ import { fakeOrigin } from './dashboard_service';
 /**
  * The inbox ("PersonMessageBean_*" on the account service) and the game service under
  * "/single/game/". The inbox keeps its page position in the session, as the operator does.
- * `POST /__fake/sub-games` (form fields `gameId`, `count`, `pageCap`) sizes the listings.
+ * `POST /__fake/sub-games` (control.ts; form fields `gameId`, `count`, `pageCap`) sizes the listings.
  */
 
 const cursorKey = 'PersonMessageBean';
 
 function inboxPage(ctx: HandlerContext, page: number): HandlerReply {
-  const list = ctx.world.lobby.inboxOf(ctx.session!.loginname);
+  const list = ctx.world.lobby.inboxOf(ctx.player!.loginname);
   const totalpage = Math.ceil(list.length / messagePageSize);
   const reslist = list.slice((page - 1) * messagePageSize, page * messagePageSize);
   return { body: { msg: '', totalpage, totalrecord: list.length, reslist } };
 }
 
 function firstPage(ctx: HandlerContext): HandlerReply {
-  if (!ctx.session) return expiredSession.pleaseLogin();
+  if (!ctx.player || !ctx.session) return expiredSession.pleaseLogin();
   ctx.session.cursors.set(cursorKey, 1);
   return inboxPage(ctx, 1);
 }
 
 function nextPage(ctx: HandlerContext): HandlerReply {
-  if (!ctx.session) return expiredSession.pleaseLogin();
+  if (!ctx.player || !ctx.session) return expiredSession.pleaseLogin();
   const page = (ctx.session.cursors.get(cursorKey) ?? 0) + 1;
   ctx.session.cursors.set(cursorKey, page);
   return inboxPage(ctx, page);
 }
 
 function messageOf(ctx: HandlerContext) {
-  const list = ctx.world.lobby.inboxOf(ctx.session!.loginname);
+  const list = ctx.world.lobby.inboxOf(ctx.player!.loginname);
   const id = ctx.fields.id ?? '';
   const i = list.findIndex((m) => String(m.id) === id);
   return { list, i };
 }
 
 function view(ctx: HandlerContext): HandlerReply {
-  if (!ctx.session) return expiredSession.pleaseLogin();
+  if (!ctx.player) return expiredSession.pleaseLogin();
   const { list, i } = messageOf(ctx);
   if (i < 0) return { body: { msg: 'Message not found' } };
   list[i]!.status = 1;
@@ -51,7 +51,7 @@ function view(ctx: HandlerContext): HandlerReply {
 }
 
 function del(ctx: HandlerContext): HandlerReply {
-  if (!ctx.session) return expiredSession.pleaseLogin();
+  if (!ctx.player) return expiredSession.pleaseLogin();
   const { list, i } = messageOf(ctx);
   if (i < 0) return { body: { msg: 'Message not found' } };
   list.splice(i, 1);
@@ -62,10 +62,10 @@ function del(ctx: HandlerContext): HandlerReply {
 function launch(ctx: HandlerContext): HandlerReply {
   const m = /^\/single\/game\/([^/]+)\/login\/([^/?]*)$/i.exec(ctx.path);
   if (!m) return { status: 404, body: { code: '404', msg: 'No such game service' } };
-  if (!ctx.session) return expiredSession.pleaseLogin();
+  if (!ctx.player) return expiredSession.pleaseLogin();
   const platform = decodeURIComponent(m[1]!);
   const loginName = decodeURIComponent(m[2]!);
-  if (loginName !== ctx.session.loginname)
+  if (loginName !== ctx.player.loginname)
     return { body: { code: '403', msg: 'The player is not signed in' } };
   const gameId = ctx.query.gameId ?? '';
   ctx.world.lobby.launches.push({ platform, loginName, gameId });
@@ -74,7 +74,7 @@ function launch(ctx: HandlerContext): HandlerReply {
 }
 
 function listing(ctx: HandlerContext): HandlerReply {
-  if (!ctx.session) return expiredSession.pleaseLogin();
+  if (!ctx.player) return expiredSession.pleaseLogin();
   const byType = /^\/single\/game\/get\/gameType$/i.test(ctx.path);
   const byPlatform = /^\/single\/game\/get\/[^/]+\/platform\/game\/list$/i.test(ctx.path);
   if (!byType && !byPlatform) return { status: 404, body: { code: '404', msg: 'No such list' } };
@@ -94,23 +94,6 @@ function listing(ctx: HandlerContext): HandlerReply {
   };
 }
 
-function subGamesControl(ctx: HandlerContext): HandlerReply {
-  const f = ctx.fields;
-  const lobby = ctx.world.lobby;
-  if (f.count !== undefined && f.count !== null) {
-    const n = Number(f.count);
-    if (!Number.isInteger(n) || n < 0) return { status: 400, body: { error: 'bad "count"' } };
-    if (f.gameId) lobby.subGameCounts.set(f.gameId, n);
-    else lobby.defaultSubGameCount = n;
-  }
-  if (f.pageCap) {
-    const n = Number(f.pageCap);
-    if (!Number.isInteger(n) || n < 1) return { status: 400, body: { error: 'bad "pageCap"' } };
-    lobby.subGamePageCap = n;
-  }
-  return { body: { ok: true } };
-}
-
 export const lobbyHandlers: readonly Handler[] = [
   {
     path: '/UserService.aspx',
@@ -128,5 +111,4 @@ export const lobbyHandlers: readonly Handler[] = [
   { path: '/UserService.aspx', flag: 'PersonMessageBean_del', method: 'POST', handle: del },
   { path: '/single/game/get/', method: 'GET', prefix: true, handle: listing },
   { path: '/single/game/', method: 'POST', prefix: true, handle: launch },
-  { path: '/__fake/sub-games', method: 'POST', handle: subGamesControl },
 ];

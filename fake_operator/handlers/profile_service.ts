@@ -1,9 +1,4 @@
-import {
-  type Handler,
-  type HandlerContext,
-  type HandlerReply,
-  expiredSession,
-} from '../dispatcher';
+import { type Handler, type HandlerContext, type HandlerReply, signedIn } from '../dispatcher';
 import { type Player } from '../world';
 import { type LoginRecord } from '../world/profile_world';
 
@@ -19,18 +14,6 @@ const ok = (extra: Record<string, unknown> = {}): HandlerReply => ({
 });
 const refuse = (code: string, msg: string): HandlerReply => ({ body: { code, msg } });
 const userMsg = (msg: string): HandlerReply => ({ body: { msg } });
-
-function player(ctx: HandlerContext): Player | undefined {
-  return ctx.session ? ctx.world.players.get(ctx.session.loginname) : undefined;
-}
-
-/** Runs `act` for the signed-in player; without a session the reply says so. */
-function signedIn(act: (ctx: HandlerContext, p: Player) => HandlerReply) {
-  return (ctx: HandlerContext): HandlerReply => {
-    const p = player(ctx);
-    return p ? act(ctx, p) : expiredSession.pleaseLogin();
-  };
-}
 
 const emailPattern = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 

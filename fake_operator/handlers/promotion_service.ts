@@ -55,12 +55,12 @@ function one(ctx: HandlerContext): HandlerReply {
 }
 
 function applications(ctx: HandlerContext): HandlerReply {
-  if (!ctx.session) return expiredSession.pleaseLogin();
+  if (!ctx.player) return expiredSession.pleaseLogin();
   const status = Number(ctx.fields.status ?? '');
   if (![0, 1, 2].includes(status)) return { body: { code: '001', msg: 'Unknown status' } };
   const pageNum = Math.max(1, Number(ctx.fields.pageNum ?? '1') || 1);
   const pageSize = Math.max(1, Number(ctx.fields.pageSize ?? '10') || 10);
-  const all = ctx.world.promotions.applicationsOf(ctx.session.loginname, status);
+  const all = ctx.world.promotions.applicationsOf(ctx.player.loginname, status);
   const records = all.slice((pageNum - 1) * pageSize, pageNum * pageSize);
   return {
     body: {
@@ -77,8 +77,8 @@ function applications(ctx: HandlerContext): HandlerReply {
 }
 
 function receivedBonus(ctx: HandlerContext): HandlerReply {
-  if (!ctx.session) return expiredSession.pleaseLogin();
-  const bonus = ctx.world.promotions.receivedBonus.get(ctx.session.loginname) ?? '0';
+  if (!ctx.player) return expiredSession.pleaseLogin();
+  const bonus = ctx.world.promotions.receivedBonus.get(ctx.player.loginname) ?? '0';
   return { body: { code: '000', msg: '', result: { bonus } } };
 }
 

@@ -17,7 +17,7 @@ import {
  * The records and reports calls: balance changes and bet records on the account service (paged
  * by a search position the server keeps per session and search), reward points and the balance
  * report on the ranking service (points paged by number). Tests may give a player a long list
- * with `POST /__fake/records` (form fields loginname, days, balanceChanges, bets, points).
+ * with `POST /__fake/records` (control.ts; form fields loginname, days, balanceChanges, bets, points).
  */
 
 const userService = '/UserService.aspx';
@@ -34,10 +34,6 @@ function money(paise: number): string {
 /** Paise as a JSON number of rupees. */
 function rupees(paise: number): number {
   return Number(money(paise));
-}
-
-function playerOf(ctx: HandlerContext): string | undefined {
-  return ctx.session ? ctx.session.loginname : undefined;
 }
 
 function within(text: string, start: string | null | undefined, end: string | null | undefined) {
@@ -80,14 +76,14 @@ function serverPage<T>(
 }
 
 function balanceTypesReply(ctx: HandlerContext): HandlerReply {
-  if (!playerOf(ctx)) return expiredSession.pleaseLogin();
+  if (!ctx.player?.loginname) return expiredSession.pleaseLogin();
   return {
     body: { msg: '', typelist: balanceTypes.map((t) => ({ ...t, noSelectionOption: false })) },
   };
 }
 
 function balanceSearch(ctx: HandlerContext, isNext: boolean): HandlerReply {
-  const who = playerOf(ctx);
+  const who = ctx.player?.loginname;
   if (!who) return expiredSession.pleaseLogin();
   if (!isNext) {
     const bad = badDates(ctx, 'starttime', 'endtime');
@@ -142,7 +138,7 @@ function balanceSearch(ctx: HandlerContext, isNext: boolean): HandlerReply {
 }
 
 function betFilters(ctx: HandlerContext): HandlerReply {
-  if (!playerOf(ctx)) return expiredSession.pleaseLogin();
+  if (!ctx.player?.loginname) return expiredSession.pleaseLogin();
   return {
     body: {
       msg: '',
@@ -159,7 +155,7 @@ function betFilters(ctx: HandlerContext): HandlerReply {
 }
 
 function betSearch(ctx: HandlerContext, isNext: boolean): HandlerReply {
-  const who = playerOf(ctx);
+  const who = ctx.player?.loginname;
   if (!who) return expiredSession.pleaseLogin();
   if (!isNext && badDates(ctx, 'starttime', 'endtime'))
     return { body: { msg: 'Please choose a valid date range' } };
@@ -214,7 +210,7 @@ function betSearch(ctx: HandlerContext, isNext: boolean): HandlerReply {
 }
 
 function pointTypesReply(ctx: HandlerContext): HandlerReply {
-  if (!playerOf(ctx)) return expiredSession.pleaseLogin();
+  if (!ctx.player?.loginname) return expiredSession.pleaseLogin();
   return {
     body: {
       code: '000',
@@ -225,7 +221,7 @@ function pointTypesReply(ctx: HandlerContext): HandlerReply {
 }
 
 function pointSearch(ctx: HandlerContext): HandlerReply {
-  const who = playerOf(ctx);
+  const who = ctx.player?.loginname;
   if (!who) return expiredSession.pleaseLogin();
   if (badDates(ctx, 'beginDate', 'endDate')) return badDates(ctx, 'beginDate', 'endDate')!;
   const f = ctx.fields;
@@ -285,7 +281,7 @@ function betsInRange(ctx: HandlerContext, who: string) {
 }
 
 function report(ctx: HandlerContext): HandlerReply {
-  const who = playerOf(ctx);
+  const who = ctx.player?.loginname;
   if (!who) return expiredSession.pleaseLogin();
   const bad = badDates(ctx, 'startTime', 'endTime');
   if (bad) return bad;
@@ -300,7 +296,7 @@ function report(ctx: HandlerContext): HandlerReply {
 }
 
 function reportDetail(ctx: HandlerContext): HandlerReply {
-  const who = playerOf(ctx);
+  const who = ctx.player?.loginname;
   if (!who) return expiredSession.pleaseLogin();
   const bad = badDates(ctx, 'startTime', 'endTime');
   if (bad) return bad;
@@ -325,25 +321,6 @@ function reportDetail(ctx: HandlerContext): HandlerReply {
   return { body: { code: '000', msg: 'success', result: { data } } };
 }
 
-function redraw(ctx: HandlerContext): HandlerReply {
-  const f = ctx.fields;
-  const loginname = f.loginname ?? '';
-  if (!ctx.world.players.has(loginname)) return { status: 404, body: { error: 'no such player' } };
-  const n = (k: string) => {
-    const v = Number(f[k] ?? '');
-    return f[k] && Number.isInteger(v) && v >= 0 ? v : undefined;
-  };
-  const r = ctx.world.records.redraw(loginname, {
-    days: n('days'),
-    balanceChanges: n('balanceChanges'),
-    bets: n('bets'),
-    points: n('points'),
-  });
-  return {
-    body: { balanceChanges: r.balanceChanges.length, bets: r.bets.length, points: r.points.length },
-  };
-}
-
 export const recordsServiceHandlers: readonly Handler[] = [
   { path: userService, flag: 'BalanceChangeBean', handle: balanceTypesReply },
   {
@@ -359,5 +336,4 @@ export const recordsServiceHandlers: readonly Handler[] = [
   { path: rankingService, flag: 'recordListGet', handle: pointSearch },
   { path: rankingService, flag: 'queryReport', handle: report },
   { path: rankingService, flag: 'queryReportDetail', handle: reportDetail },
-  { path: '/__fake/records', method: 'POST', handle: redraw },
 ];

@@ -173,18 +173,14 @@ function logout(ctx: HandlerContext): HandlerReply {
   return { body: { msg: '' } };
 }
 
-function playerOfSession(ctx: HandlerContext): Player | undefined {
-  return ctx.session ? ctx.world.players.get(ctx.session.loginname) : undefined;
-}
-
 function balance(ctx: HandlerContext): HandlerReply {
-  const p = playerOfSession(ctx);
+  const p = ctx.player;
   if (!p) return expiredSession.zero();
   return { body: { balance: money(p.balance) } };
 }
 
 function refreshUser(ctx: HandlerContext): HandlerReply {
-  const p = playerOfSession(ctx);
+  const p = ctx.player;
   if (!p) return expiredSession.pleaseLogin();
   return {
     body: {
@@ -200,7 +196,7 @@ function refreshUser(ctx: HandlerContext): HandlerReply {
 }
 
 function activate(ctx: HandlerContext): HandlerReply {
-  const p = playerOfSession(ctx);
+  const p = ctx.player;
   if (!p) return expiredSession.pleaseLogin();
   const f = ctx.fields;
   const e = extraOf(ctx.world, p);

@@ -31,7 +31,7 @@ function levelTable(order: readonly number[] = replyOrder) {
 
 /** The month's deposit of a player: within the level's band, part of the way to the next. */
 function depositOf(ctx: HandlerContext, level: number): number {
-  const stored = ctx.world.agent.vipDeposits.get(ctx.session!.loginname);
+  const stored = ctx.world.agent.vipDeposits.get(ctx.player!.loginname);
   if (stored !== undefined) return stored;
   const low = vipLevels[level]?.deposit ?? 0;
   const high = vipLevels[level + 1]?.deposit ?? low;
@@ -39,7 +39,7 @@ function depositOf(ctx: HandlerContext, level: number): number {
 }
 
 function current(ctx: HandlerContext): HandlerReply {
-  const p = ctx.session ? ctx.world.players.get(ctx.session.loginname) : undefined;
+  const p = ctx.player;
   if (!p) return expiredSession.pleaseLogin();
   const level = Math.min(vipLevels.length - 1, Number(userJson(ctx.world, p).viplevel ?? 0));
   const here = vipLevels[level]!;
@@ -63,7 +63,8 @@ export const vipRankingHandlers: readonly Handler[] = [
   {
     path: '/RankingService.aspx',
     flag: 'getVipLevelDetails',
-    handle: (ctx) => (ctx.session ? { body: levelTable() } : expiredSession.pleaseLogin()),
+    // The VIPs sub-tab shows the level table to signed-out visitors too.
+    handle: () => ({ body: levelTable() }),
   },
   { path: '/RankingService.aspx', flag: 'getCurrentVipInfo', handle: current },
 ];

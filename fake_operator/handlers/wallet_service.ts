@@ -19,12 +19,8 @@ import { userJson } from './sign_in_service';
  * refuses). Histories are paged by the server: a search flag starts a search of the session,
  * the next-page flag returns the page after the last one returned. Tests set the day's
  * withdrawal figures with `POST /__fake/wallet/limit` and seed many records with
- * `POST /__fake/wallet/seed`.
+ * `POST /__fake/wallet/seed` (both in control.ts).
  */
-
-function playerOf(ctx: HandlerContext): Player | undefined {
-  return ctx.session ? ctx.world.players.get(ctx.session.loginname) : undefined;
-}
 
 function toPaise(rupees: number): number {
   return Math.round(rupees * 100);
@@ -48,7 +44,7 @@ export function limitFigures(ctx: HandlerContext, p: Player) {
 }
 
 function withdrawLimit(ctx: HandlerContext): HandlerReply {
-  const p = playerOf(ctx);
+  const p = ctx.player;
   if (!p) return expiredSession.pleaseLogin();
   if (Number(userJson(ctx.world, p).usertype ?? 0) >= 2)
     return { body: { msg: 'Trial accounts cannot withdraw' } };
@@ -63,30 +59,11 @@ function withdrawLimit(ctx: HandlerContext): HandlerReply {
   };
 }
 
-function numberField(v: string | null | undefined): number | undefined {
-  if (v === undefined || v === null || v.trim() === '') return undefined;
-  const n = Number(v);
-  return Number.isFinite(n) ? n : undefined;
-}
-
-/** Control: the day's figures of a player (`loginname`, `withdrawLimit`, `dailyWithdraw`, `remainWager`). */
-function setLimit(ctx: HandlerContext): HandlerReply {
-  const loginname = ctx.fields.loginname ?? '';
-  if (!ctx.world.players.has(loginname)) return { status: 404, body: { error: 'no such player' } };
-  const account = ctx.world.wallet.account(loginname);
-  account.limit = {
-    withdrawLimit: numberField(ctx.fields.withdrawLimit),
-    dailyWithdraw: numberField(ctx.fields.dailyWithdraw),
-    remainWager: numberField(ctx.fields.remainWager),
-  };
-  return { body: { ok: true } };
-}
-
 const ok = (extra: Record<string, unknown> = {}): HandlerReply => ({ body: { msg: '', ...extra } });
 const refuse = (msg: string): HandlerReply => ({ body: { msg } });
 
 function cards(ctx: HandlerContext): HandlerReply {
-  const p = playerOf(ctx);
+  const p = ctx.player;
   if (!p) return expiredSession.pleaseLogin();
   const list = ctx.world.wallet.account(p.loginname).cards;
   return ok({
@@ -100,7 +77,7 @@ function cards(ctx: HandlerContext): HandlerReply {
 }
 
 function addCard(ctx: HandlerContext): HandlerReply {
-  const p = playerOf(ctx);
+  const p = ctx.player;
   if (!p) return expiredSession.pleaseLogin();
   const f = ctx.fields;
   const number = f.nbankcard ?? '';
@@ -127,7 +104,7 @@ function addCard(ctx: HandlerContext): HandlerReply {
 }
 
 function withdraw(ctx: HandlerContext): HandlerReply {
-  const p = playerOf(ctx);
+  const p = ctx.player;
   if (!p) return expiredSession.pleaseLogin();
   const f = ctx.fields;
   const wallet = ctx.world.wallet;
@@ -206,7 +183,7 @@ interface HistoryShape<T extends FakeDeposit | FakeWithdrawal> {
 function history<T extends FakeDeposit | FakeWithdrawal>(shape: HistoryShape<T>) {
   return (refresh: boolean) =>
     (ctx: HandlerContext): HandlerReply => {
-      const p = playerOf(ctx);
+      const p = ctx.player;
       if (!p || !ctx.session) return expiredSession.pleaseLogin();
       const r = historyPage(
         ctx,
@@ -259,7 +236,7 @@ function appOrigin(): string {
 }
 
 function methods(ctx: HandlerContext): HandlerReply {
-  if (!playerOf(ctx)) return expiredSession.pleaseLogin();
+  if (!ctx.player) return expiredSession.pleaseLogin();
   const method = (name: string, channel: string) => ({
     name,
     iconurl: `${fakeOrigin()}/pages/${channel}.png`,
@@ -280,7 +257,7 @@ function methods(ctx: HandlerContext): HandlerReply {
 }
 
 function paymentAddress(ctx: HandlerContext): HandlerReply {
-  const p = playerOf(ctx);
+  const p = ctx.player;
   if (!p) return expiredSession.pleaseLogin();
   const channel = ctx.query.channel ?? '';
   if (!/^[a-z-]+$/.test(channel)) return refuse('This payment channel is closed');
@@ -332,54 +309,6 @@ function bankPage(ctx: HandlerContext): HandlerReply {
   };
 }
 
-/** Control: replaces a player's history with `deposits` and `withdrawals` records over `days` days. */
-function seed(ctx: HandlerContext): HandlerReply {
-  const loginname = ctx.fields.loginname ?? '';
-  if (!ctx.world.players.has(loginname)) return { status: 404, body: { error: 'no such player' } };
-  const wallet = ctx.world.wallet;
-  const account = wallet.account(loginname);
-  account.deposits = [];
-  account.withdrawals = [];
-  wallet.seedHistory(
-    loginname,
-    numberField(ctx.fields.deposits) ?? 0,
-    numberField(ctx.fields.withdrawals) ?? 0,
-    numberField(ctx.fields.days) ?? 30,
-  );
-  if (numberField(ctx.fields.pageSize)) wallet.pageSize = numberField(ctx.fields.pageSize)!;
-  return { body: { ok: true } };
-}
-
-/**
- * Control: adds a player (`loginname`, `password`, `status`, `usertype`, `balance`). A trial
- * account that is not a guest (usertype below 2) is what reaches the wallet with the full
- * identity prompt; the sign-in service makes every trial account a guest, so the account type
- * is set on its record of the account.
- */
-function addPlayer(ctx: HandlerContext): HandlerReply {
-  const f = ctx.fields;
-  const loginname = f.loginname ?? '';
-  if (loginname === '' || ctx.world.players.has(loginname))
-    return { status: 400, body: { error: 'give a new "loginname"' } };
-  const status = (f.status ?? 'registered') as Player['status'];
-  const p: Player = {
-    loginname,
-    password: f.password ?? '',
-    paymentPassword: '',
-    nickname: f.nickname ?? loginname,
-    phone: f.phone ?? '',
-    email: f.email ?? '',
-    status,
-    balance: numberField(f.balance) ?? 0,
-  };
-  ctx.world.players.set(loginname, p);
-  userJson(ctx.world, p);
-  const record = ctx.world.accounts?.get(loginname);
-  const usertype = numberField(f.usertype);
-  if (record && usertype !== undefined) record.usertype = usertype;
-  return { body: { ok: true } };
-}
-
 export const walletHandlers: readonly Handler[] = [
   { path: '/RankingService.aspx', flag: 'getWithdrawLimit', method: 'POST', handle: withdrawLimit },
   { path: '/UserService.aspx', flag: 'PersonBankCardBean', method: 'POST', handle: cards },
@@ -418,7 +347,4 @@ export const walletHandlers: readonly Handler[] = [
   { path: paymentAddressPath, method: 'GET', handle: paymentAddress },
   { path: paymentPagePath, method: 'GET', handle: paymentPage },
   { path: bankPagePath, method: 'GET', handle: bankPage },
-  { path: '/__fake/wallet/limit', method: 'POST', handle: setLimit },
-  { path: '/__fake/wallet/seed', method: 'POST', handle: seed },
-  { path: '/__fake/wallet/player', method: 'POST', handle: addPlayer },
 ];

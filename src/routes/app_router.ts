@@ -13,6 +13,7 @@ import { AppRouterView } from './app_router_view';
 import { LoadingRoute } from './app_routes';
 import { exposeNavigationTestHandle } from './navigation_test_handle';
 import { buildRouteTable } from './route_table';
+import { NavigationTrackingObserver } from '../tracking/navigation_tracking_observer';
 
 export interface AppRouterOptions {
   /** The session history to follow; by default the window's. Tests pass a `MemoryHistoryPort`. */
@@ -55,6 +56,7 @@ export class AppRouter {
         backButton,
       });
       exposeNavigationTestHandle(this.stack);
+      new NavigationTrackingObserver().observe(this.stack);
       const stack = this.stack;
       // A dialog a page asked for leaves with that page, like the sheets drawn inside it.
       feedbackStore.scopeToPages(

@@ -1,9 +1,10 @@
+import { IntX } from '../core/f/int_x';
 import { type AuthenticationBloc } from '../common/session/authentication_bloc';
 import { type Navigator } from '../platform/navigation/navigator';
 import { type NavigationResolver, type RouteGuard } from '../platform/navigation/route_guard';
 
 /** How long a navigation made before the first session refresh waits for a user. */
-export const authWaitMs = 5000;
+export const authWaitMs = IntX.seconds(5);
 
 /**
  * Lets only a signed-in player through. Before the first session refresh has finished, a

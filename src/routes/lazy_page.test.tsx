@@ -75,10 +75,20 @@ describe('a page or part loaded on first use', () => {
       ),
     );
     sl.registerDeferred(load);
-    fetchLaterServicesWhenIdle()();
-    await new Promise((r) => setTimeout(r, 300));
-    expect(load).not.toHaveBeenCalled();
-    fetchLaterServicesWhenIdle();
+    // The frame, the idle wait and its fallback timer all run on fake time: the wait past them
+    // takes none.
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'requestAnimationFrame', 'requestIdleCallback', 'performance'],
+    });
+    try {
+      fetchLaterServicesWhenIdle()();
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(load).not.toHaveBeenCalled();
+      fetchLaterServicesWhenIdle();
+      await vi.advanceTimersByTimeAsync(5000);
+    } finally {
+      vi.useRealTimers();
+    }
     await vi.waitFor(() => expect(sl.isRegistered(Motto)).toBe(true));
   });
 });

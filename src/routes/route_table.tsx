@@ -77,9 +77,9 @@ function page<A, P extends object>(
   };
 }
 
-// Pages other than the first two load when they are first opened, so the lobby paints sooner.
-// To build a page, give its entry the lazy page in place of `placeholder(…)`:
-//   page(R.FaqRoute, lazyPage(() => import('../features/dashboard/pages/faq_page'), 'FaqPage')),
+// Pages other than the first two load when they are first opened, so the lobby paints sooner:
+// an entry is `page(R.SomeRoute, lazyPage(() => import('../features/<f>/pages/<name>'), 'Name'))`.
+// `placeholder(…)` stands in for the one page nothing opens (WithdrawSuccess).
 
 // The lobby follows the loading page: its code is fetched once the loading page is painted,
 // while the version is checked, and is there by the time it is opened. It uses none of the

@@ -1,17 +1,8 @@
+import { BlocObserver } from '../platform/bloc/bloc_observer';
+
 /**
  * The app-wide observer of view models that start-up installs. It records nothing: no business
- * event is derived from view-model traffic.
+ * event is derived from view-model traffic. A view model's handler error still reaches the log,
+ * as with the platform's own observer.
  */
-export class TrackingObserver {
-  onCreate(_bloc: unknown): void {}
-
-  onEvent(_bloc: unknown, _event: unknown): void {}
-
-  onChange(_bloc: unknown, _change: unknown): void {}
-
-  onTransition(_bloc: unknown, _transition: unknown): void {}
-
-  onError(_bloc: unknown, _error: unknown, _stackTrace?: unknown): void {}
-
-  onClose(_bloc: unknown): void {}
-}
+export class TrackingObserver extends BlocObserver {}

@@ -7,7 +7,7 @@ import { ServiceRegistry } from '../../platform/registry';
 import { Client } from '../../front_end_core/core/client';
 import { ApiService, failedProbeTime } from './api_host_prober';
 import { APIService } from './api_service_config';
-import { initAppWideVariables, registerPersistenceAndApiService } from './init_app_wide_variables';
+import { initAppWideVariables, registerPersistenceAndApiService } from '../../injection_container';
 import { MemoryPreferencesBackend } from '../../platform/storage/memory_preferences_backend';
 import { PlatformPreferences } from '../../platform/storage/platform_preferences';
 import { Persistence } from '../../front_end_core/core/persistence';

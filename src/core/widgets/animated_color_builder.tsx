@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { argbToCss } from '../../theme/argb';
 import { type AnimationCurve } from './animation_curve';
 import { runFrameAnimation } from './frame_animation';
 
@@ -18,11 +19,6 @@ export function lerpArgb(a: number, b: number, t: number): number {
   const mix = (shift: number) =>
     Math.round(ch(a, shift) + (ch(b, shift) - ch(a, shift)) * t) & 0xff;
   return ((mix(24) << 24) | (mix(16) << 16) | (mix(8) << 8) | mix(0)) >>> 0;
-}
-
-export function argbToCss(argb: number): string {
-  const a = ((argb >>> 24) & 0xff) / 255;
-  return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${Number(a.toFixed(3))})`;
 }
 
 /**

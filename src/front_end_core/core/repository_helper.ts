@@ -1,5 +1,4 @@
 import * as E from 'fp-ts/Either';
-import type * as TE from 'fp-ts/TaskEither';
 import { ErrorHandler } from './error_handler';
 import { AppException } from './exceptions';
 import { type Failure, UnknownFailure } from './failure';
@@ -23,10 +22,5 @@ export class RepositoryHelper {
         isException(e) ? ErrorHandler.toFailure(e) : new UnknownFailure(somethingWentWrong),
       );
     }
-  }
-
-  /** The same as a deferred computation. */
-  static task<T>(call: () => Promise<T> | T): TE.TaskEither<Failure, T> {
-    return () => RepositoryHelper.failureOrResult(call);
   }
 }

@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { useUser } from '../../../core/context';
+import { useUser } from '../../../common/session/context';
 import { QXShimmer } from '../../../core/widgets/qx_shimmer';
 import { TextFormatUtils } from '../../../core/utils/text_format_utils';
 import { percentText } from '../../../front_end_core/core/exact_decimal';

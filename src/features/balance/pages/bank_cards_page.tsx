@@ -16,6 +16,7 @@ import { useBloc } from '../../../platform/bloc/use_bloc';
 import { useBlocState } from '../../../platform/bloc/use_bloc_state';
 import { useNavigator } from '../../../platform/navigation/use_navigator';
 import { sl } from '../../../platform/registry';
+import { FlexibleSingleChildScrollView } from '../../../core/widgets/flexible_single_child_scroll_view';
 import { tr } from '../../../platform/translation/tr';
 import { NewBankCardRoute } from '../../../routes/app_routes';
 import { UserBankCardsBloc } from '../bloc/user_bank_cards_bloc';
@@ -77,19 +78,21 @@ function BankCardsBody() {
         <Typography sx={{ fontWeight: 600 }}>{tr('myBankCards')}</Typography>
       </Box>
       <Divider sx={{ borderColor: alpha(theme.palette.common.white, 0.12) }} />
-      <Box sx={{ flex: 1, overflowY: 'auto' }}>
-        <CardList />
-        <Button
-          data-testid="add-bank-card"
-          sx={{ m: 1, fontWeight: 600 }}
-          onClick={() => {
-            void navigator
-              .push(NewBankCardRoute.path)
-              .then(() => bloc.add(new UserBankCardsLoaded()));
-          }}
-        >
-          {tr('addBankCard')}
-        </Button>
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <FlexibleSingleChildScrollView>
+          <CardList />
+          <Button
+            data-testid="add-bank-card"
+            sx={{ m: 1, fontWeight: 600, alignSelf: 'flex-start' }}
+            onClick={() => {
+              void navigator
+                .push(NewBankCardRoute.path)
+                .then(() => bloc.add(new UserBankCardsLoaded()));
+            }}
+          >
+            {tr('addBankCard')}
+          </Button>
+        </FlexibleSingleChildScrollView>
       </Box>
     </Box>
   );

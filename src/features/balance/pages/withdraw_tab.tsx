@@ -7,7 +7,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
-import { useUser } from '../../../core/context';
+import { useUser } from '../../../common/session/context';
 import { showErrorSnackbar, showSuccessSnackbar } from '../../../core/utils/snack_bars';
 import { TextFormatUtils } from '../../../core/utils/text_format_utils';
 import { QXShimmer } from '../../../core/widgets/qx_shimmer';

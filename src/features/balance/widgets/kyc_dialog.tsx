@@ -11,7 +11,7 @@ import SvgIcon from '@mui/material/SvgIcon';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useState } from 'react';
-import { useUser } from '../../../core/context';
+import { useUser } from '../../../common/session/context';
 import { showSuccessSnackbar } from '../../../core/utils/snack_bars';
 import { UserStatus } from '../../../front_end_core/features/authentication/domain/entities/user_status';
 import { ProfileSettingRepository } from '../../../front_end_core/features/profile/domain/repositories/profile_setting_repository';

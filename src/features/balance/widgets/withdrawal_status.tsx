@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useUser } from '../../../core/context';
+import { useUser } from '../../../common/session/context';
 import { TextFormatUtils } from '../../../core/utils/text_format_utils';
 import { QXShimmer } from '../../../core/widgets/qx_shimmer';
 import { useBloc } from '../../../platform/bloc/use_bloc';

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { Suspense, useEffect, useState } from 'react';
-import { useUser } from '../../../core/context';
+import { useUser } from '../../../common/session/context';
 import { useLobbySlots } from '../../../core/lobby_slots';
 import { ScrollableHorizontalTabs } from '../../../core/widgets/scrollable_horizontal_tabs';
 import { TabController } from '../../../core/widgets/tab_controller';

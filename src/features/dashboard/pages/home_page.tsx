@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useUser } from '../../../core/context';
+import { useUser } from '../../../common/session/context';
 import { useBloc } from '../../../platform/bloc/use_bloc';
 import { AuthenticationBloc } from '../../../common/session/authentication_bloc';
 import { AuthenticationRefreshed } from '../../../common/session/authentication_event';

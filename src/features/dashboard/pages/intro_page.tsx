@@ -6,7 +6,9 @@ import { useEffect, useState } from 'react';
 import { Assets } from '../../../generated/assets';
 import { type AssetGenImage } from '../../../generated/asset_gen_image';
 import { useNavigator } from '../../../platform/navigation/use_navigator';
-import { argbToCss } from '../../../theme/argb';
+import { AnimatedColorBuilder } from '../../../core/widgets/animated_color_builder';
+import { curves } from '../../../core/widgets/animation_curve';
+import { QXColors } from '../../../theme/qx_colors';
 
 interface _IntroSlide {
   readonly image: AssetGenImage;
@@ -28,7 +30,7 @@ export const introSlides: readonly _IntroSlide[] = [
   { image: Assets.images.intro.lucky, title: 'Play With Satisfaction', description, tag: 'GAMES' },
 ];
 
-const inactiveDot = argbToCss(0xffd8d8d8);
+const inactiveDot = 0xffd8d8d8;
 
 function Slide({ slide }: { slide: _IntroSlide }) {
   return (
@@ -135,17 +137,18 @@ export function IntroPage() {
       >
         <Box sx={{ display: 'flex', justifyContent: 'center', gap: 1 }} aria-hidden>
           {introSlides.map((s, i) => (
-            <Box
+            <AnimatedColorBuilder
               key={s.tag}
-              data-testid="intro-dot"
-              aria-current={i === index ? 'step' : undefined}
-              sx={{
-                width: 10,
-                height: 10,
-                borderRadius: '50%',
-                bgcolor: i === index ? 'primary.main' : inactiveDot,
-                transition: 'background-color 450ms linear',
-              }}
+              color={i === index ? QXColors.primary : inactiveDot}
+              duration={450}
+              curve={curves.linear}
+              builder={(color) => (
+                <Box
+                  data-testid="intro-dot"
+                  aria-current={i === index ? 'step' : undefined}
+                  sx={{ width: 10, height: 10, borderRadius: '50%', bgcolor: color }}
+                />
+              )}
             />
           ))}
         </Box>

@@ -8,7 +8,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { LobbyGlyph } from '../../../common/lobby_glyphs/lobby_glyph';
 import { TitledAppBar } from '../../../common/web_app/titled_app_bar';
 import { showErrorSnackbar } from '../../../core/utils/snack_bars';
-import { useUser } from '../../../core/context';
+import { useUser } from '../../../common/session/context';
 import { isSessionEndedMessage } from '../../../front_end_core/core/exceptions';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { SanitizedHtml } from '../../../core/widgets/sanitized_html';

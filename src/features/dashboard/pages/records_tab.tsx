@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import { Fragment, type ReactNode, useEffect, useRef, useState } from 'react';
 import { DashboardBottomNavigationCubit } from '../../../common/dashboard_navigation/dashboard_bottom_navigation_cubit';
 import { LobbyGlyph } from '../../../common/lobby_glyphs/lobby_glyph';
-import { useUser } from '../../../core/context';
+import { useUser } from '../../../common/session/context';
 import { TextFormatUtils } from '../../../core/utils/text_format_utils';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { QXSkeleton } from '../../../core/widgets/qx_skeleton';

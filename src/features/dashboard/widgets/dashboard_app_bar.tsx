@@ -1,6 +1,6 @@
 import { lobbyGlyphPaths } from '../../../common/lobby_glyphs/lobby_glyph_paths';
 import { launchWebApp } from '../../../common/web_app/launch_web_app';
-import { useUser } from '../../../core/context';
+import { useUser } from '../../../common/session/context';
 import { showErrorSnackbar } from '../../../core/utils/snack_bars';
 import { PlainGlyph } from '../../../core/widgets/plain_glyph';
 import { ContainedButton, joinClasses, TapArea } from '../../../core/widgets/tap_area';

@@ -1,6 +1,6 @@
 import { type CSSProperties } from 'react';
 import { UserBalance } from '../../../common/balance/user_balance';
-import { useUser } from '../../../core/context';
+import { useUser } from '../../../common/session/context';
 import { UserRepository } from '../../../front_end_core/features/user_info/domain/repositories/user_repository';
 import { BlocProvider } from '../../../platform/bloc/bloc_provider';
 import { useBloc } from '../../../platform/bloc/use_bloc';

@@ -4,7 +4,7 @@ import Paper from '@mui/material/Paper';
 import SvgIcon from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
 import { ClipboardUtils } from '../../../core/utils/clipboard_utils';
-import { useUser } from '../../../core/context';
+import { useUser } from '../../../common/session/context';
 import { Persistence } from '../../../front_end_core/core/persistence';
 import { BlocProvider } from '../../../platform/bloc/bloc_provider';
 import { useBloc } from '../../../platform/bloc/use_bloc';

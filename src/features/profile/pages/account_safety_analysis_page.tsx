@@ -5,7 +5,7 @@ import Divider from '@mui/material/Divider';
 import SvgIcon from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
 import { keyframes, useTheme } from '@mui/material/styles';
-import { useUser } from '../../../core/context';
+import { useUser } from '../../../common/session/context';
 import { showErrorSnackbar } from '../../../core/utils/snack_bars';
 import { BlocListener } from '../../../platform/bloc/bloc_listener';
 import { cubicBezier } from '../../../core/widgets/animation_curve';

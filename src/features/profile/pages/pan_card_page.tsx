@@ -1,4 +1,4 @@
-import { useUser } from '../../../core/context';
+import { useUser } from '../../../common/session/context';
 import { Persistence } from '../../../front_end_core/core/persistence';
 import { BlocProvider } from '../../../platform/bloc/bloc_provider';
 import { useBloc } from '../../../platform/bloc/use_bloc';

@@ -8,7 +8,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { type TouchEvent, useCallback, useEffect, useRef, useState } from 'react';
 import { PromotionHeroTag } from '../../../common/promotions/promotion_hero_tag';
-import { useLoginName } from '../../../core/context';
+import { useLoginName } from '../../../common/session/context';
 import { GradientButton } from '../../../core/widgets/gradient_button';
 import { HeroWrapper } from '../../../core/widgets/hero_wrapper';
 import { SanitizedHtml } from '../../../core/widgets/sanitized_html';

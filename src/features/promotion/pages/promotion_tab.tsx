@@ -8,7 +8,7 @@ import {
   PromotionsLoadFailure,
   PromotionsLoadSuccess,
 } from '../../../common/promotions/promotions_state';
-import { useLoginName } from '../../../core/context';
+import { useLoginName } from '../../../common/session/context';
 import { useLobbySlots } from '../../../core/lobby_slots';
 import { QxTabBar } from '../../../core/widgets/qx_tab_bar';
 import { TabController } from '../../../core/widgets/tab_controller';

@@ -7,7 +7,7 @@ import {
   PromotionsLoadFailure,
   PromotionsLoadSuccess,
 } from '../../../common/promotions/promotions_state';
-import { useLoginName } from '../../../core/context';
+import { useLoginName } from '../../../common/session/context';
 import { PromotionRepository } from '../../../front_end_core/features/promotion/domain/repositories/promotion_repository';
 import { BlocProvider } from '../../../platform/bloc/bloc_provider';
 import { useBloc } from '../../../platform/bloc/use_bloc';

@@ -3,7 +3,7 @@ import { FailureView } from '../../../core/widgets/failure_view';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
-import { useUser } from '../../../core/context';
+import { useUser } from '../../../common/session/context';
 import { progressFraction } from '../../../core/utils/progress_fraction';
 import { TextFormatUtils } from '../../../core/utils/text_format_utils';
 import { QXShimmer } from '../../../core/widgets/qx_shimmer';

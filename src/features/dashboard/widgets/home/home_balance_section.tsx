@@ -1,5 +1,5 @@
 import { DashboardBottomNavigationCubit } from '../../../../common/dashboard_navigation/dashboard_bottom_navigation_cubit';
-import { useLoginName, useUser } from '../../../../core/context';
+import { useLoginName, useUser } from '../../../../common/session/context';
 import { UserAvator } from '../../../../core/widgets/user_avator';
 import { ContainedButton, joinClasses, TapArea } from '../../../../core/widgets/tap_area';
 import { VIPBadge } from '../../../../core/widgets/vip_badge';

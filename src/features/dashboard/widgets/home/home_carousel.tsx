@@ -4,7 +4,7 @@ import { DashboardBottomNavigationCubit } from '../../../../common/dashboard_nav
 import { PromotionsBloc } from '../../../../common/promotions/promotions_bloc';
 import { PromotionsLoadStarted } from '../../../../common/promotions/promotions_event';
 import { PromotionsLoadSuccess } from '../../../../common/promotions/promotions_state';
-import { useLoginName } from '../../../../core/context';
+import { useLoginName } from '../../../../common/session/context';
 import { joinClasses, TapArea } from '../../../../core/widgets/tap_area';
 import { type EmbeddedGame } from '../../../../front_end_core/features/embedded_games/domain/entities/embedded_game';
 import { useAfterFirstPaint } from '../../../../platform/frames/use_after_first_paint';

@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef } from 'react';
-import { useLoginName } from '../../../../core/context';
+import { useLoginName } from '../../../../common/session/context';
 import { DialogUtil } from '../../../../core/utils/dialog_util';
 import { WebSafeWebView } from '../../../../core/utils/web_safe_web_view';
 import { GameAppBar } from '../../../../common/web_app/game_app_bar';

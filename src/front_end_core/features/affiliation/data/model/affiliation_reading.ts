@@ -1,5 +1,5 @@
 import { type JsonMap } from '../../../../core/json_map';
-import { parseDateTimeText } from '../../../authentication/data/models/reply_values';
+import { dateTimeTextOrNone, parseDateTimeText } from '../../../../core/reply_values';
 
 // The reading rules the agent report replies share.
 
@@ -22,10 +22,5 @@ export function strictDate(m: JsonMap, key: string): Date {
 
 /** A date text read leniently: a text that is not a date gives no date. */
 export function lenientDate(m: JsonMap, key: string): Date | undefined {
-  const t = text(m, key);
-  try {
-    return parseDateTimeText(t, `"${key}"`);
-  } catch {
-    return undefined;
-  }
+  return dateTimeTextOrNone(text(m, key));
 }

@@ -9,7 +9,7 @@ import { LoginData } from '../../domain/entities/login_data';
 import { type RegistrationData } from '../../domain/entities/registration_data';
 import { type User } from '../../domain/entities/user';
 import { UserModel } from '../models/user_model';
-import { anyIntList, intTextList } from '../models/reply_values';
+import { anyIntList, intTextList } from '../../../../core/reply_values';
 import {
   type AuthenticationApiDataSource,
   type GuestLoginRequest,

@@ -1,7 +1,7 @@
 import { JsonMap } from '../../../../core/json_map';
 import { User, type UserFields } from '../../domain/entities/user';
 import { UserStatus } from '../../domain/entities/user_status';
-import { parseDateTimeText, parseDecimalText } from './reply_values';
+import { parseDateTimeText, parseNumberText } from '../../../../core/reply_values';
 
 /** `accountstatus` 0 is verified, 1 a guest, 2 or absent registered; anything else a guest. */
 export function userStatusOf(accountstatus: number | undefined): UserStatus {
@@ -32,7 +32,7 @@ export class UserModel extends User {
       nickname: m.stringOrNull('nickname'),
       name: m.stringOrNull('name'),
       rankid: m.intOrNull('rankid'),
-      balance: parseDecimalText(m.string('balance'), 'balance'),
+      balance: parseNumberText(m.string('balance'), 'balance'),
       phone: m.stringOrNull('phone'),
       loginname: m.stringOrNull('loginname'),
       lastlogintime:

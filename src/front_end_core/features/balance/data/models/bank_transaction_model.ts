@@ -1,5 +1,5 @@
 import { type JsonMap } from '../../../../core/json_map';
-import { parseDateTimeText } from '../../../authentication/data/models/reply_values';
+import { parseDateTimeText } from '../../../../core/reply_values';
 import { BankTransaction } from '../../domain/entities/bank_transaction';
 import { bankTransactionStatusFromCode } from '../../domain/entities/bank_transaction_status';
 import { amountOf } from './history_values';
@@ -12,7 +12,7 @@ export class BankTransactionModel extends BankTransaction {
       applytime: parseDateTimeText(json.string('applytime'), 'withdrawal time'),
       status: bankTransactionStatusFromCode(json.intOrNull('status')),
       cardid: json.intOrNull('cardid'),
-      remark: json.string('remark'),
+      remark: json.stringOrNull('remark') ?? '',
     });
   }
 }

@@ -1,9 +1,9 @@
 import { type JsonMap } from '../../../../core/json_map';
-import { parseDecimalText, valueAsText } from '../../../authentication/data/models/reply_values';
+import { parseNumberText, valueAsText } from '../../../../core/reply_values';
 
 /** An amount the server sends as a number or as a numeric text. */
 export function amountOf(json: JsonMap, key: string): number {
-  return parseDecimalText(valueAsText(json.value(key)), 'amount');
+  return parseNumberText(valueAsText(json.value(key)), 'amount');
 }
 
 function pageNumber(v: unknown): number | undefined {

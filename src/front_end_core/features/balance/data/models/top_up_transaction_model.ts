@@ -1,5 +1,5 @@
 import { type JsonMap } from '../../../../core/json_map';
-import { parseDateTimeText } from '../../../authentication/data/models/reply_values';
+import { parseDateTimeText } from '../../../../core/reply_values';
 import { TopUpTransaction } from '../../domain/entities/top_up_transaction';
 import { topUpTransactionStatusFromCode } from '../../domain/entities/top_up_transaction_status';
 import { amountOf } from './history_values';
@@ -13,7 +13,7 @@ export class TopUpTransactionModel extends TopUpTransaction {
       id: json.stringOrNull('id'),
       savetime: parseDateTimeText(json.string('savetime'), 'top-up time'),
       status: topUpTransactionStatusFromCode(json.intOrNull('status')),
-      remark: json.string('remark'),
+      remark: json.stringOrNull('remark') ?? '',
     });
   }
 }

@@ -214,6 +214,28 @@ describe('histories', () => {
     expect(withdrawals[0]!.applytime).toEqual(new Date(2024, 4, 1, 10, 0, 0));
   });
 
+  it('a null or absent remark reads as no remark and the other records stay', async () => {
+    const times = { savetime: '2024-05-01 10:00:00', applytime: '2024-05-01 10:00:00' };
+    const body = page({
+      reslist: [
+        { ...times, amount: 1, remark: 'kept' },
+        { ...times, amount: 2, remark: null },
+        { ...times, amount: 3 },
+      ],
+    });
+    await op.fault({ path: '/UserService.aspx', flag: 'DepositSearchBean_btnSearch', body });
+    await op.fault({ path: '/UserService.aspx', flag: 'WithdrawalSearchBean_btnSearch', body });
+    const topUps = right(await repo.topUpHistories(range[0], true, range[1])).reslist;
+    const withdrawals = right(await repo.withdrawHistories(range[0], true, range[1])).reslist;
+    for (const list of [topUps, withdrawals]) {
+      expect(list.map((t) => [t.amount, t.remark])).toEqual([
+        [1, 'kept'],
+        [2, ''],
+        [3, ''],
+      ]);
+    }
+  });
+
   it.each([
     {
       name: 'no total',
@@ -221,13 +243,6 @@ describe('histories', () => {
       failure: wrong,
     },
     { name: 'no records', body: page({ reslist: undefined }), failure: wrong },
-    {
-      name: 'a record without remark',
-      body: page({
-        reslist: [{ amount: 1, savetime: '2024-05-01 10:00:00', applytime: '2024-05-01 10:00:00' }],
-      }),
-      failure: wrong,
-    },
     {
       name: 'a total as text',
       body: page({ totalDeposit: '1', totalBalance: '1' }),

@@ -1,5 +1,5 @@
 import { type JsonMap } from '../../../../core/json_map';
-import { parseDateTimeText, ReplyValues } from '../../../../core/reply_values';
+import { dateTimeTextOrNone, ReplyValues } from '../../../../core/reply_values';
 import {
   BetContentType,
   BetHistoryRecord,
@@ -47,7 +47,7 @@ export class BetHistoryRecordModel extends BetHistoryRecord {
       codes: map.stringOrNull('codes'),
       betTime: ReplyValues.dateTime(map, 'bettime'),
       // The settlement time is kept only; one that does not parse is left out.
-      finishTime: finish === undefined ? undefined : parseOrNone(finish),
+      finishTime: finish === undefined ? undefined : dateTimeTextOrNone(finish),
       multiple: ReplyValues.truncatedOrNull(map, 'multiple'),
       winNumber: winnumber === undefined ? undefined : WinNumberBuilder.fromJson(winnumber),
       bonus: map.double('bonus'),
@@ -56,13 +56,5 @@ export class BetHistoryRecordModel extends BetHistoryRecord {
       isWin: status === 4,
       contentType: BetHistoryRecordModel.contentType(lotteryId),
     });
-  }
-}
-
-function parseOrNone(text: string): Date | undefined {
-  try {
-    return parseDateTimeText(text);
-  } catch {
-    return undefined;
   }
 }

@@ -8,7 +8,8 @@ import { type AccountSafetyMeasures } from '../../domain/entities/account_safety
 import { AccountSafetyMeasureModel } from '../models/account_safety_measure_model';
 import { AccountSafetyMeasuresModel } from '../models/account_safety_measures_model';
 import { type AccountSafetyDataSource } from './account_safety_data_source';
-import { localDateTimeText, parseLocalDateTime } from './local_date_time';
+import { dateTimeTextOrNone } from '../../../../core/reply_values';
+import { localDateTimeText } from './local_date_time';
 
 export const savedAnalysisKey = 'accountSafetyAnalysis';
 export const savedMeasuredAtKey = 'accountSafetyMeasuredAt';
@@ -63,7 +64,7 @@ export class AccountSafetyDataSoureImpl implements AccountSafetyDataSource {
       const measures = this.persistence
         .getStringList(savedAnalysisKey)
         .map((text) => AccountSafetyMeasureModel.fromJson(JsonMap.fromText(text)));
-      const at = parseLocalDateTime(this.persistence.getString(savedMeasuredAtKey));
+      const at = dateTimeTextOrNone(this.persistence.getString(savedMeasuredAtKey));
       return new AccountSafetyMeasuresModel(measures, at);
     });
   }

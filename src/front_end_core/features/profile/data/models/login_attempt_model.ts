@@ -1,6 +1,6 @@
 import { DataFault } from '../../../../core/data_fault';
 import { JsonMap } from '../../../../core/json_map';
-import { parseLocalDateTime } from '../datasources/local_date_time';
+import { dateTimeTextOrNone } from '../../../../core/reply_values';
 import { LoginAttempt, LoginAttemptStatus } from '../../domain/entities/login_attempt';
 
 function statusOf(value: unknown): LoginAttemptStatus {
@@ -29,7 +29,7 @@ export class LoginAttemptModel extends LoginAttempt {
     const latitude = coordinate(location, 'latitude');
     const longitude = coordinate(location, 'longitude');
     const ipData = new Map(Object.entries(location.raw).filter(([key]) => !key.includes('ip')));
-    const createdate = parseLocalDateTime(map.string('createdate'));
+    const createdate = dateTimeTextOrNone(map.string('createdate'));
     if (createdate === undefined) throw new DataFault('Expected "createdate" to be a date-time');
     return new LoginAttemptModel(
       map.intOrNull('id'),

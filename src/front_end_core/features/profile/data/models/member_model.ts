@@ -1,5 +1,5 @@
 import { type JsonMap } from '../../../../core/json_map';
-import { parseDateTimeText } from '../../../authentication/data/models/reply_values';
+import { parseDateTimeText } from '../../../../core/reply_values';
 import { Member } from '../../domain/entities/member';
 
 /** Builds the entity itself, so what it reads compares equal to one made anywhere else. */

@@ -11,64 +11,70 @@ type Result<T> = Promise<Either<Failure, T>>;
 export class ProfileSettingRepositoryImpl implements ProfileSettingRepository {
   constructor(private readonly dataSource: ProfileSettingDataSource) {}
 
-  private run<T>(call: (d: ProfileSettingDataSource) => Promise<T>): Result<T> {
-    return RepositoryHelper.failureOrResult(() => call(this.dataSource));
-  }
-
   userGetVerified(name: string): Result<void> {
-    return this.run((d) => d.userGetVerified(name));
+    return RepositoryHelper.failureOrResult(() => this.dataSource.userGetVerified(name));
   }
 
   guestGetVerified(data: VerificationData): Result<void> {
-    return this.run((d) => d.guestGetVerified(data));
+    return RepositoryHelper.failureOrResult(() => this.dataSource.guestGetVerified(data));
   }
 
   updateCapitalPassword(newPassword: string, oldPassword: string): Result<void> {
-    return this.run((d) => d.updateCapitalPassword(newPassword, oldPassword));
+    return RepositoryHelper.failureOrResult(() =>
+      this.dataSource.updateCapitalPassword(newPassword, oldPassword),
+    );
   }
 
   checkPasswordStrength(password: string): Result<number> {
-    return this.run((d) => d.checkPasswordStrength(password));
+    return RepositoryHelper.failureOrResult(() => this.dataSource.checkPasswordStrength(password));
   }
 
   updatePassword(newPassword: string, oldPassword: string): Result<void> {
-    return this.run((d) => d.updatePassword(newPassword, oldPassword));
+    return RepositoryHelper.failureOrResult(() =>
+      this.dataSource.updatePassword(newPassword, oldPassword),
+    );
   }
 
   updateNickName(nickname: string): Result<void> {
-    return this.run((d) => d.updateNickNamek(nickname));
+    return RepositoryHelper.failureOrResult(() => this.dataSource.updateNickNamek(nickname));
   }
 
   updateVerifiedEmailSetting(email: string, authCode: string): Result<void> {
-    return this.run((d) => d.updatVerifiedEmailSetting(email, authCode));
+    return RepositoryHelper.failureOrResult(() =>
+      this.dataSource.updatVerifiedEmailSetting(email, authCode),
+    );
   }
 
   verifyEmail(): Result<void> {
-    return this.run((d) => d.verifyEamil());
+    return RepositoryHelper.failureOrResult(() => this.dataSource.verifyEamil());
   }
 
   validateEmailVerificationCode(authCode: string): Result<void> {
-    return this.run((d) => d.verifyUnbindedEmail(authCode));
+    return RepositoryHelper.failureOrResult(() => this.dataSource.verifyUnbindedEmail(authCode));
   }
 
   unbindEmail(): Result<void> {
-    return this.run((d) => d.unbindEmail());
+    return RepositoryHelper.failureOrResult(() => this.dataSource.unbindEmail());
   }
 
   updateEmailSetting(email: string): Result<void> {
-    return this.run((d) => d.updatEmailSetting(email));
+    return RepositoryHelper.failureOrResult(() => this.dataSource.updatEmailSetting(email));
   }
 
   getEmailSetting(): Result<EmailSetting> {
-    return this.run((d) => d.getEmailSetting());
+    return RepositoryHelper.failureOrResult(() => this.dataSource.getEmailSetting());
   }
 
   sendResetPasswordSMS(mobileNumber: string): Result<void> {
-    return this.run((d) => d.sendResetPasswordSMS(mobileNumber));
+    return RepositoryHelper.failureOrResult(() =>
+      this.dataSource.sendResetPasswordSMS(mobileNumber),
+    );
   }
 
   verifyResetPasswordSMS(mobileNumber: string, code: string): Result<void> {
-    return this.run((d) => d.verifyResetPasswordSMS(mobileNumber, code));
+    return RepositoryHelper.failureOrResult(() =>
+      this.dataSource.verifyResetPasswordSMS(mobileNumber, code),
+    );
   }
 
   resetPasswordByPhone(
@@ -76,6 +82,8 @@ export class ProfileSettingRepositoryImpl implements ProfileSettingRepository {
     password: string,
     verificationCode: string,
   ): Result<void> {
-    return this.run((d) => d.resetPasswordByPhone(mobileNumber, password, verificationCode));
+    return RepositoryHelper.failureOrResult(() =>
+      this.dataSource.resetPasswordByPhone(mobileNumber, password, verificationCode),
+    );
   }
 }

@@ -2,7 +2,7 @@ import { type ClientWithAuthInterceptor } from '../../../../core/client_with_aut
 import { BadRequestException } from '../../../../core/exceptions';
 import { JsonMap } from '../../../../core/json_map';
 import { ResponseHandler } from '../../../../core/response_handler';
-import { parseDecimalText } from '../../../authentication/data/models/reply_values';
+import { parseNumberText } from '../../../../core/reply_values';
 import { type Promotion } from '../../domain/entities/promotion';
 import { type PromotionApplication } from '../../domain/entities/promotion_application';
 import {
@@ -89,7 +89,7 @@ export class PromotionApiDatasourceImpl extends PromotionApiDatasource {
       if (bonus === undefined || bonus === null) throw new BadRequestException('No data returned.');
       if (typeof bonus !== 'string') throw new BadRequestException('Wrong data format.');
       try {
-        return parseDecimalText(bonus, 'bonus');
+        return parseNumberText(bonus, 'bonus');
       } catch {
         throw new BadRequestException('Wrong data format.');
       }

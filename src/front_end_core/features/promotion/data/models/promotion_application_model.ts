@@ -1,5 +1,5 @@
 import { type JsonMap } from '../../../../core/json_map';
-import { parseDateTimeText } from '../../../authentication/data/models/reply_values';
+import { parseDateTimeText } from '../../../../core/reply_values';
 import { PromotionApplication } from '../../domain/entities/promotion_application';
 import { PromotionStatus, PromotionStatusHelper } from '../../domain/entities/promotion_status';
 

@@ -1,6 +1,6 @@
 import { type JsonMap } from '../../../../core/json_map';
 import { isLinkTarget } from '../../../../../platform/navigation/link_target';
-import { parseDateTimeText } from '../../../authentication/data/models/reply_values';
+import { parseDateTimeText } from '../../../../core/reply_values';
 import {
   Promotion,
   PromotionCardLabelType,

@@ -6,7 +6,7 @@ export class RewardPointRecordTypeModel extends RewardPointRecordType {
   /** A type of the type list, whose "value" is a text holding a whole number. */
   static fromMap(map: JsonMap): RewardPointRecordTypeModel {
     return new RewardPointRecordTypeModel({
-      value: parseWholeNumberText(map.string('value')),
+      value: parseWholeNumberText(map.string('value'), '"value"'),
       label: map.stringOrNull('label'),
     });
   }

@@ -134,12 +134,12 @@ describe('replies', () => {
     [
       'a number text that does not parse',
       balanceReply({ income: 'lots' }),
-      new UnknownFailure('Invalid number: "lots"'),
+      new UnknownFailure('The "income" "lots" is not a number'),
     ],
     [
       'a date that does not parse',
       balanceReply({ reslist: [{ ...record, inserttime: '2024-02-30 10:00:00' }] }),
-      new UnknownFailure('Invalid date format: "2024-02-30 10:00:00"'),
+      new UnknownFailure('The "inserttime" "2024-02-30 10:00:00" is not a date and time'),
     ],
     [
       'a text where a number is due',
@@ -197,7 +197,7 @@ describe('replies', () => {
     [
       'a type value that is no whole number',
       { code: '000', result: [{ value: 'x', label: 'X' }] },
-      new UnknownFailure('Invalid whole number: "x"'),
+      new UnknownFailure('The "value" "x" is not a whole number'),
     ],
     ['a type value given as a number', { code: '000', result: [{ value: 3 }] }, somethingWrong],
   ])('points types: %s', async (_n, body, failure) => {

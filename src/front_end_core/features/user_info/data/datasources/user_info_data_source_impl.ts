@@ -2,7 +2,7 @@ import { type ClientWithAuthInterceptor } from '../../../../core/client_with_aut
 import { BadRequestException } from '../../../../core/exceptions';
 import { JsonMap } from '../../../../core/json_map';
 import { ResponseHandler } from '../../../../core/response_handler';
-import { anyIntList, parseDecimalText } from '../../../authentication/data/models/reply_values';
+import { anyIntList, parseNumberText } from '../../../../core/reply_values';
 import { UserModel } from '../../../authentication/data/models/user_model';
 import { type User } from '../../../authentication/domain/entities/user';
 import { type UserInfoDataSource } from './user_info_data_source';
@@ -15,7 +15,7 @@ export class UserInfoDataSourceImpl implements UserInfoDataSource {
     return ResponseHandler.handle((text) => {
       const reply = JsonMap.fromText(text);
       if (!reply.has('balance') || reply.value('balance') === null) return 0;
-      return parseDecimalText(reply.string('balance'), 'balance');
+      return parseNumberText(reply.string('balance'), 'balance');
     }, response);
   }
 

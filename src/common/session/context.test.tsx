@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { AuthenticationBloc } from '../common/session/authentication_bloc';
-import { AuthenticationStarted } from '../common/session/authentication_event';
-import { type Persistence } from '../front_end_core/core/persistence';
-import { User } from '../front_end_core/features/authentication/domain/entities/user';
-import { type AuthenticationRepository } from '../front_end_core/features/authentication/domain/repositories/authentication_repository';
-import { type UserRepository } from '../front_end_core/features/user_info/domain/repositories/user_repository';
-import { BlocProvider } from '../platform/bloc/bloc_provider';
-import { ThemeBloc } from '../theme/theme_bloc';
+import { AuthenticationBloc } from './authentication_bloc';
+import { AuthenticationStarted } from './authentication_event';
+import { type Persistence } from '../../front_end_core/core/persistence';
+import { User } from '../../front_end_core/features/authentication/domain/entities/user';
+import { type AuthenticationRepository } from '../../front_end_core/features/authentication/domain/repositories/authentication_repository';
+import { type UserRepository } from '../../front_end_core/features/user_info/domain/repositories/user_repository';
+import { BlocProvider } from '../../platform/bloc/bloc_provider';
+import { ThemeBloc } from '../../theme/theme_bloc';
 import { useAppContext } from './context';
 
 function Probe() {

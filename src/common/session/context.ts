@@ -1,9 +1,9 @@
-import { AuthenticationBloc } from '../common/session/authentication_bloc';
-import { type User } from '../front_end_core/features/authentication/domain/entities/user';
-import { useBloc } from '../platform/bloc/use_bloc';
-import { useBlocState } from '../platform/bloc/use_bloc_state';
-import { type QXThemeData } from '../theme/qx_theme_data';
-import { ThemeBloc } from '../theme/theme_bloc';
+import { AuthenticationBloc } from './authentication_bloc';
+import { type User } from '../../front_end_core/features/authentication/domain/entities/user';
+import { useBloc } from '../../platform/bloc/use_bloc';
+import { useBlocState } from '../../platform/bloc/use_bloc_state';
+import { type QXThemeData } from '../../theme/qx_theme_data';
+import { ThemeBloc } from '../../theme/theme_bloc';
 
 /** The screen's shortcuts to the signed-in user and the theme, read afresh on every render. */
 export interface Context {
