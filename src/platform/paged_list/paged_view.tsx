@@ -4,6 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
 import { type PagingController } from './paging_controller';
+import { useDrawnInSteps } from './use_drawn_in_steps';
 import { useGridWindow } from './use_grid_window';
 
 export interface PagedViewProps<K, T> {
@@ -124,7 +125,10 @@ export function PagedView<K, T>({
   const items = state.itemList;
   const virtual = columns !== undefined && cellHeightRatio !== undefined;
   const shown = useGridWindow(gridRef, items?.length ?? 0, columns ?? 1, gap, cellHeightRatio ?? 1);
-  const slice = virtual ? shown : { start: 0, end: items?.length ?? 0, padTop: 0, padBottom: 0 };
+  // A list without a window is drawn a screenful at a time, so a page of thousands of items
+  // costs no more than one screen to show; the trigger of the next page waits for its turn.
+  const steps = useDrawnInSteps(virtual ? 0 : (items?.length ?? 0));
+  const slice = virtual ? shown : { start: 0, end: steps.drawn, padTop: 0, padBottom: 0 };
   const triggerIndex = items === undefined ? -1 : Math.max(0, items.length - 3);
 
   useEffect(() => {
@@ -195,7 +199,8 @@ export function PagedView<K, T>({
       ) : (
         cells
       )}
-      {footer}
+      {steps.more}
+      {steps.more === null && footer}
     </>
   );
 }

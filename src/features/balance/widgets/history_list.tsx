@@ -3,6 +3,7 @@ import { Fragment, type ReactNode, useEffect, useRef, useState } from 'react';
 import { type DateTimeRangeLike } from '../../../core/utils/qx_date_utils';
 import { StickyLayout } from '../../../core/widgets/sticky_layout';
 import { BlocListener } from '../../../platform/bloc/bloc_listener';
+import { useDrawnInSteps } from '../../../platform/paged_list/use_drawn_in_steps';
 import { type HistoryListBloc, type HistoryPage } from '../bloc/history_list_bloc';
 import { type HistoryListStates } from '../bloc/history_list_state';
 import { HistoryTabs, LoadMoreRow, RangeText, SearchFailed, tabRange } from './history_parts';
@@ -85,6 +86,9 @@ export function HistoryList<Ev, S, R extends { readonly id?: string }, P extends
   };
 
   const records = summary.reslist;
+  // A page of thousands of records is drawn a screenful at a time; the next page is asked for
+  // once every record of this one is drawn.
+  const { drawn, more } = useDrawnInSteps(records.length);
   const header = (
     <Box
       sx={{
@@ -109,10 +113,11 @@ export function HistoryList<Ev, S, R extends { readonly id?: string }, P extends
         <SearchFailed message={searchFailure} onRetry={() => search(chosen.current, tabIndex)} />
       ) : (
         <>
-          {records.map((r, i) => (
+          {records.slice(0, drawn).map((r, i) => (
             <Fragment key={`${r.id ?? ''}-${i}`}>{record(r)}</Fragment>
           ))}
-          {records.length > 0 && hasNextPage(summary) && (
+          {more}
+          {more === null && records.length > 0 && hasNextPage(summary) && (
             <LoadMoreRow
               onLoadMore={nextPage}
               failed={nextFailed}
