@@ -28,7 +28,7 @@ const times = <T>(make: (i: number) => T): T[] => Array.from({ length: count }, 
 const pad = (n: number) => String(n).padStart(2, '0');
 const stamp = (i: number) => `2026-12-${pad(1 + (i % 25))} ${pad(i % 24)}:${pad(i % 60)}:00`;
 
-const promotion = (i: number) => ({
+const promotion = (cardtype: string) => (i: number) => ({
   id: i + 1,
   title: `Promotion ${i + 1}`,
   subtitle: 'Weekly reload',
@@ -37,7 +37,7 @@ const promotion = (i: number) => ({
   backgroundimg: '',
   label: 'New',
   cardlabel: '10%',
-  cardtype: 'rebate',
+  cardtype,
   sort: 100 + (i % 8),
   content: `<p>Promotion ${i + 1}</p>`,
   rangeType: '1',
@@ -108,7 +108,7 @@ const cases: Case[] = [
     fault: {
       path: '/RankingService.aspx',
       flag: 'activityList',
-      body: { code: '000', msg: '', result: times(promotion) },
+      body: { code: '000', msg: '', result: times(promotion('rebate')) },
     },
     shown: '[data-testid^="slide-promotion-"]',
   },
@@ -118,7 +118,7 @@ const cases: Case[] = [
     fault: {
       path: '/RankingService.aspx',
       flag: 'activityList',
-      body: { code: '000', msg: '', result: times(promotion) },
+      body: { code: '000', msg: '', result: times(promotion('announcement')) },
     },
     shown: '[data-testid="promotion-card"], [data-testid="list-too-long"]',
   },

@@ -6,7 +6,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import { useUser } from '../../../core/context';
 import { showErrorSnackbar, showSuccessSnackbar } from '../../../core/utils/snack_bars';
 import { TextFormatUtils } from '../../../core/utils/text_format_utils';
@@ -50,7 +50,12 @@ import { LoadFailed } from '../widgets/load_failed';
 import { NoBankCardDialog } from '../widgets/no_bank_card_dialog';
 import { WalletAppBar } from '../widgets/wallet_app_bar';
 import { WalletPage } from '../widgets/wallet_page';
-import { amountFieldText, withdrawAmountError } from '../widgets/withdraw_amount_rules';
+import {
+  amountFieldText,
+  paiseLeftOut,
+  wholeRupeesOnly,
+  withdrawAmountError,
+} from '../widgets/withdraw_amount_rules';
 import { WithdrawNoteSection } from '../widgets/withdraw_note_section';
 import { WithdrawalStatus } from '../widgets/withdrawal_status';
 import { TransactionsHisotryTabArguments } from './transactions_hisotry_tab_arguments';
@@ -93,6 +98,102 @@ function BalanceHeader() {
   );
 }
 
+/** The card chooser: the player's cards, a retry after a failed load, a placeholder before. */
+function WithdrawCardChooser({ onAddNew }: { onAddNew: () => void }) {
+  const cardsBloc = useBloc(UserBankCardsBloc);
+  const cardsState = useBlocState(cardsBloc);
+  if (cardsState instanceof UserBankCardsLoadSuccess) {
+    return (
+      <BankAccountsSelector
+        cards={cardsState.cards}
+        selectedCard={cardsState.selectedCard}
+        onSelected={(card) => cardsBloc.add(new UserBankCardsSelectedUpdated(card))}
+        onAddNew={onAddNew}
+      />
+    );
+  }
+  // A failed card load says so and offers another try, rather than a placeholder for good.
+  if (cardsState instanceof UserBankCardsLoadFailure) {
+    return (
+      <LoadFailed
+        testId="bank-cards-failed"
+        message={cardsState.message}
+        onRetry={() => cardsBloc.add(new UserBankCardsLoaded())}
+      />
+    );
+  }
+  return (
+    <Box sx={{ borderRadius: 2, overflow: 'hidden' }}>
+      <QXShimmer child={<Box sx={{ height: 160 }} />} />
+    </Box>
+  );
+}
+
+/**
+ * The amount section: the heading, the amount field and the limit box, in a bordered box that
+ * is the form the submit button (`children`) sends.
+ */
+export function WithdrawAmountSection({
+  amount,
+  onAmountChanged,
+  error,
+  fieldRef,
+  onSubmit,
+  children,
+}: {
+  amount: string;
+  onAmountChanged: (text: string) => void;
+  error: string | undefined;
+  fieldRef: RefObject<HTMLInputElement | null>;
+  onSubmit: () => void;
+  children?: ReactNode;
+}) {
+  return (
+    <Box
+      component="form"
+      noValidate
+      onSubmit={(e) => {
+        e.preventDefault();
+        onSubmit();
+      }}
+      sx={{ border: 1, borderColor: 'divider', borderRadius: 2, p: 1.5 }}
+    >
+      <Typography sx={{ fontWeight: 600, mb: 1.5 }}>Withdrawal Amount (200 - 20,000 Rs)</Typography>
+      <TextField
+        label="Withdraw Amount"
+        value={amount}
+        inputRef={fieldRef}
+        onChange={(e) => onAmountChanged(amountFieldText(e.target.value))}
+        error={error !== undefined}
+        helperText={error ?? (paiseLeftOut(amount) ? wholeRupeesOnly : undefined)}
+        fullWidth
+        size="small"
+        slotProps={{
+          htmlInput: { inputMode: 'numeric', 'data-testid': 'withdraw-amount' },
+          input: { startAdornment: <InputAdornment position="start">₹</InputAdornment> },
+        }}
+      />
+      <WithdrawalStatus />
+      {children}
+    </Box>
+  );
+}
+
+function WithdrawSubmitButton({ inProgress }: { inProgress: boolean }) {
+  return (
+    <Button
+      type="submit"
+      variant="contained"
+      fullWidth
+      disabled={inProgress}
+      data-testid="withdraw-submit"
+      sx={{ mt: 2, py: 1.2, fontWeight: 600 }}
+    >
+      {inProgress ? <CircularProgress size={20} color="inherit" /> : tr('submit')}
+    </Button>
+  );
+}
+
 function WithdrawTabBody() {
   const navigator = useNavigator();
   const authentication = useBloc(AuthenticationBloc);
@@ -117,8 +218,6 @@ function WithdrawTabBody() {
   }, [authentication, limitCubit, cardsBloc]);
 
   const cards = cardsState instanceof UserBankCardsLoadSuccess ? cardsState.cards : undefined;
-  // A failed card load says so and offers another try, rather than a placeholder for good.
-  const cardsFailure = cardsState instanceof UserBankCardsLoadFailure ? cardsState : undefined;
   const openHistory = (replace: boolean) => {
     const route = new TransactionsHistoryRoute({
       argument: new TransactionsHisotryTabArguments(cards ?? []),
@@ -181,64 +280,18 @@ function WithdrawTabBody() {
         sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'grid', gap: 2, alignContent: 'start' }}
       >
         <BalanceHeader />
-        {cardsState instanceof UserBankCardsLoadSuccess ? (
-          <BankAccountsSelector
-            cards={cardsState.cards}
-            selectedCard={cardsState.selectedCard}
-            onSelected={(card) => cardsBloc.add(new UserBankCardsSelectedUpdated(card))}
-            onAddNew={() => setAddOpen(true)}
-          />
-        ) : cardsFailure ? (
-          <LoadFailed
-            testId="bank-cards-failed"
-            message={cardsFailure.message}
-            onRetry={() => cardsBloc.add(new UserBankCardsLoaded())}
-          />
-        ) : (
-          <Box sx={{ borderRadius: 2, overflow: 'hidden' }}>
-            <QXShimmer child={<Box sx={{ height: 160 }} />} />
-          </Box>
-        )}
-        <Box
-          component="form"
-          noValidate
-          onSubmit={(e) => {
-            e.preventDefault();
-            submit();
-          }}
-          sx={{ border: 1, borderColor: 'divider', borderRadius: 2, p: 1.5 }}
+        <WithdrawCardChooser onAddNew={() => setAddOpen(true)} />
+        <WithdrawAmountSection
+          amount={amount}
+          onAmountChanged={setAmount}
+          error={amountError}
+          fieldRef={amountField}
+          onSubmit={submit}
         >
-          <Typography sx={{ fontWeight: 600, mb: 1.5 }}>
-            Withdrawal Amount (200 - 20,000 Rs)
-          </Typography>
-          <TextField
-            label="Withdraw Amount"
-            value={amount}
-            inputRef={amountField}
-            onChange={(e) => setAmount(amountFieldText(e.target.value))}
-            error={amountError !== undefined}
-            helperText={amountError}
-            fullWidth
-            size="small"
-            slotProps={{
-              htmlInput: { inputMode: 'numeric', 'data-testid': 'withdraw-amount' },
-              input: { startAdornment: <InputAdornment position="start">₹</InputAdornment> },
-            }}
-          />
-          <WithdrawalStatus />
           {cardsState instanceof UserBankCardsLoadSuccess && (
-            <Button
-              type="submit"
-              variant="contained"
-              fullWidth
-              disabled={inProgress}
-              data-testid="withdraw-submit"
-              sx={{ mt: 2, py: 1.2, fontWeight: 600 }}
-            >
-              {inProgress ? <CircularProgress size={20} color="inherit" /> : tr('submit')}
-            </Button>
+            <WithdrawSubmitButton inProgress={inProgress} />
           )}
-        </Box>
+        </WithdrawAmountSection>
         <WithdrawNoteSection />
       </Box>
       <AddBankCardDialog

@@ -34,7 +34,7 @@ import {
   FilteredBalanceRecordsSearchFailure,
   FilteredBalanceRecordsSearchSuccess,
 } from '../bloc/filtered_balance_records_state';
-import { decimalText } from '../widgets/decimal_text';
+import { isFall, signedDecimalText } from '../widgets/decimal_text';
 import { SearchButton, SerialField } from '../widgets/filter_bar_parts';
 import { FilterChoice, FilterRangePicker } from '../widgets/filter_choice';
 import { FilteredRecordsScaffold } from '../widgets/filtered_records_scaffold';
@@ -195,7 +195,10 @@ function BalanceRecordFilters() {
 // A record already drawn is not drawn again when a later page joins its day.
 const BalanceRecordTile = memo(function BalanceRecordTile({ record }: { record: BalanceRecord }) {
   const theme = useTheme();
-  const isIncome = record.transactionType === BalanceTransactionType.Income;
+  // The sign and colour follow the figure: a server's negative income reads as a fall.
+  const change =
+    record.transactionType === BalanceTransactionType.Income ? record.income : -record.pay;
+  const isIncome = !isFall(change);
   return (
     <ButtonBase
       data-testid="balance-record"
@@ -225,7 +228,7 @@ const BalanceRecordTile = memo(function BalanceRecordTile({ record }: { record: 
         data-testid="balance-record-amount"
         sx={{ fontSize: 15, fontWeight: 600, color: isIncome ? income : expense, flexShrink: 0 }}
       >
-        {isIncome ? `+ ${decimalText(record.income)}` : `- ${decimalText(record.pay)}`}
+        {signedDecimalText(change)}
       </Typography>
     </ButtonBase>
   );
