@@ -1,4 +1,8 @@
-import { currencyNumberFormat, isWritableFigure, unavailableFigure } from './currency_number_format';
+import {
+  currencyNumberFormat,
+  isWritableFigure,
+  unavailableFigure,
+} from './currency_number_format';
 import { FormatError } from './format_error';
 
 const rupeeWithBlank = currencyNumberFormat('en_IN ', '₹ ');

@@ -34,14 +34,15 @@ export function digitsOnly(next: string, max = Infinity): string {
  * yet players type or paste the number as they know it: a leading country code ("+91", "91") or
  * trunk "0" before ten digits is dropped, so "+91 98765 43210" gives 9876543210 rather than the
  * first ten digits, 9198765432. While such a prefix is being typed there is room for it; a
- * number that is still too long afterwards fails the length check instead of being cut.
+ * number of eleven digits after "91" is left for the length check, and digits past a full
+ * number are dropped.
  */
 export function phoneFieldText(next: string): string {
   const digits = next.replace(/\D/g, '');
-  const withPrefix = /^(?:91|0)(\d{10})$/.exec(digits);
-  if (withPrefix) return withPrefix[1]!;
   const room = digits.startsWith('91') ? 12 : digits.startsWith('0') ? 11 : 10;
-  return digits.slice(0, room);
+  const kept = digits.slice(0, room);
+  const withPrefix = /^(?:91|0)(\d{10})$/.exec(kept);
+  return withPrefix ? withPrefix[1]! : kept;
 }
 
 /** The IFSC field: no blanks, capitals, letters and digits only. */

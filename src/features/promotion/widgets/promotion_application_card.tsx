@@ -12,6 +12,7 @@ import { type PromotionApplication } from '../../../front_end_core/features/prom
 import { PromotionStatus } from '../../../front_end_core/features/promotion/domain/entities/promotion_status';
 import { tr } from '../../../platform/translation/tr';
 import { promotionAssets } from './promotion_assets';
+import { readableText } from '../../../front_end_core/core/readable_text';
 
 const cardColor = '#FFF4D5';
 const muted = 'rgba(0,0,0,0.54)';
@@ -90,7 +91,9 @@ export function PromotionApplicationCard({ application, position }: PromotionApp
               {tr('rejectionReason')}:
             </Typography>
             <Typography sx={{ fontSize: 14, color: muted }}>
-              {application.remarks ?? tr('noRemarks')}
+              {application.remarks === undefined
+                ? tr('noRemarks')
+                : readableText(application.remarks)}
             </Typography>
           </Box>
         </Collapse>

@@ -39,6 +39,7 @@ import { SearchButton, SerialField } from '../widgets/filter_bar_parts';
 import { FilterChoice, FilterRangePicker } from '../widgets/filter_choice';
 import { FilteredRecordsScaffold } from '../widgets/filtered_records_scaffold';
 import { PagedRecordsBody } from '../widgets/paged_records_body';
+import { readableText } from '../../../front_end_core/core/readable_text';
 
 const headerHeight = 192;
 const income = '#4caf50';
@@ -218,7 +219,7 @@ const BalanceRecordTile = memo(function BalanceRecordTile({ record }: { record: 
           {QXDateUtils.dateTimeFormat(record.insertTime).slice(11)}
         </Typography>
         <Typography sx={{ fontSize: 16, fontWeight: 500 }}>
-          {record.type.label ?? record.remark ?? ''}
+          {readableText(record.type.label ?? record.remark ?? '')}
         </Typography>
         <Typography sx={{ fontSize: 12, whiteSpace: 'pre-line', color: 'text.secondary' }}>
           {`${tr('balanceChangeNumber')}: \n${record.wid ?? ''}`}

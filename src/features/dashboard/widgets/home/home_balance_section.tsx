@@ -15,6 +15,7 @@ import { AuthenticationBloc } from '../../../../common/session/authentication_bl
 import { refreshBalanceOnPop } from '../catalogue/refresh_balance_on_pop';
 import { LobbyBalance } from '../lobby_balance';
 import { SignInSignUpButton } from '../dashboard_app_bar';
+import { readableText } from '../../../../front_end_core/core/readable_text';
 
 /** Out of sight, still read out. */
 const visuallyHidden = {
@@ -74,7 +75,7 @@ function HomeBalanceProfile() {
             textOverflow: 'ellipsis',
           }}
         >
-          {user?.nickname ?? ''}
+          {readableText(user?.nickname ?? '')}
         </Typography>
         <VIPBadge level={user?.viplevel ?? 0} onTap={() => tabs.to(1, 2)} />
       </Box>
