@@ -194,6 +194,47 @@ function WithdrawSubmitButton({ inProgress }: { inProgress: boolean }) {
   );
 }
 
+function WithdrawAppBar({ onHistory }: { onHistory: () => void }) {
+  return (
+    <WalletAppBar
+      title={tr('withdraw')}
+      actions={
+        <IconButton aria-label={tr('history')} data-testid="withdraw-history" onClick={onHistory}>
+          <QXIcon icon={QXIcons.transactionHistory} color="currentColor" />
+        </IconButton>
+      }
+    />
+  );
+}
+
+/** The no-card dialog: it leaves the page, or adds a card on a page of its own. */
+function WithdrawNoCardDialog() {
+  const navigator = useNavigator();
+  const cardsBloc = useBloc(UserBankCardsBloc);
+  const cardsState = useBlocState(cardsBloc);
+  const [open, setOpen] = useState(false);
+  // The change into "no card" opens the dialog; a reload that finds none again keeps the one
+  // already open instead of stacking another, and a card found closes it.
+  useEffect(() => {
+    if (cardsState instanceof UserBankCardsDoNotExist) setOpen(true);
+    if (cardsState instanceof UserBankCardsLoadSuccess) setOpen(false);
+  }, [cardsState]);
+  return (
+    <NoBankCardDialog
+      open={open}
+      onCancel={() => {
+        setOpen(false);
+        leaveToLobby(navigator);
+      }}
+      onAddCard={() => {
+        void navigator
+          .push(NewBankCardRoute.path)
+          .then(() => cardsBloc.add(new UserBankCardsLoaded()));
+      }}
+    />
+  );
+}
+
 function WithdrawTabBody() {
   const navigator = useNavigator();
   const authentication = useBloc(AuthenticationBloc);
@@ -206,7 +247,6 @@ function WithdrawTabBody() {
   const [amount, setAmount] = useState('');
   const [amountError, setAmountError] = useState<string | undefined>();
   const [addOpen, setAddOpen] = useState(false);
-  const [noCardOpen, setNoCardOpen] = useState(false);
   const inProgress = withdrawState instanceof BankCardwithdrawOnProgress;
 
   const limitCubit = useBloc(WithdrawalLimitCubit);
@@ -224,13 +264,6 @@ function WithdrawTabBody() {
     });
     void (replace ? navigator.replace(route) : navigator.push(route));
   };
-
-  // The change into "no card" opens the dialog; a reload that finds none again keeps the one
-  // already open instead of stacking another, and a card found closes it.
-  useEffect(() => {
-    if (cardsState instanceof UserBankCardsDoNotExist) setNoCardOpen(true);
-    if (cardsState instanceof UserBankCardsLoadSuccess) setNoCardOpen(false);
-  }, [cardsState]);
 
   const onWithdraw = (s: BankCardState) => {
     if (s instanceof BankCardwithdrawSuccess) {
@@ -258,24 +291,9 @@ function WithdrawTabBody() {
     withdrawBloc.add(new BankCardsWithdrew(cardId, TextFormatUtils.parseBalance(amount || '0')));
   };
 
-  const addCardByPage = () => {
-    void navigator.push(NewBankCardRoute.path).then(() => cardsBloc.add(new UserBankCardsLoaded()));
-  };
-
   return (
     <BlocListener bloc={withdrawBloc} listener={onWithdraw}>
-      <WalletAppBar
-        title={tr('withdraw')}
-        actions={
-          <IconButton
-            aria-label={tr('history')}
-            data-testid="withdraw-history"
-            onClick={() => cards && openHistory(false)}
-          >
-            <QXIcon icon={QXIcons.transactionHistory} color="currentColor" />
-          </IconButton>
-        }
-      />
+      <WithdrawAppBar onHistory={() => cards && openHistory(false)} />
       <Box
         sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'grid', gap: 2, alignContent: 'start' }}
       >
@@ -299,14 +317,7 @@ function WithdrawTabBody() {
         onClose={() => setAddOpen(false)}
         onAdded={() => cardsBloc.add(new UserBankCardsLoaded())}
       />
-      <NoBankCardDialog
-        open={noCardOpen}
-        onCancel={() => {
-          setNoCardOpen(false);
-          leaveToLobby(navigator);
-        }}
-        onAddCard={addCardByPage}
-      />
+      <WithdrawNoCardDialog />
     </BlocListener>
   );
 }

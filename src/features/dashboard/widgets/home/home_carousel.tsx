@@ -70,13 +70,14 @@ function HomeCarouselIndicator({ length, index }: { length: number; index: numbe
   );
 }
 
-function Carousel() {
+/** The slide list: the built-in slides with the promotions of the carousel's view model. */
+function useCarouselSlides(): Slide[] {
   const promotions = useBlocState(useBloc(PromotionsBloc));
   const tabs = useBloc(DashboardBottomNavigationCubit);
   const open = useToEmbeddedGameRoute();
   const game = (g: () => EmbeddedGame) => () => open(g());
 
-  const slides = useMemo(() => {
+  return useMemo(() => {
     const builtIn: Slide[] = [
       { key: 'poker', picture: asset('banner-poker.webp'), onTap: game(carouselGames.teenPatti) },
       {
@@ -106,7 +107,66 @@ function Carousel() {
     // `game` and `open` are rebuilt with the navigator they close over.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [promotions, tabs, open]);
+}
 
+/** One slide: its picture over the slide's gradient, with the promotion's title beneath. */
+function CarouselSlide({ slide, first }: { slide: Slide; first: boolean }) {
+  return (
+    <ButtonBase
+      data-testid={`slide-${slide.key}`}
+      onClick={slide.onTap}
+      sx={{
+        flex: '0 0 100%',
+        minWidth: 0,
+        height: '100%',
+        display: 'block',
+        position: 'relative',
+        background: 'linear-gradient(135deg, #3b0a45 0%, #8a1538 60%, #ffa200 140%)',
+      }}
+    >
+      {slide.caption !== undefined && (
+        <Box
+          component="span"
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            px: 3,
+            color: '#ffd86b',
+            fontSize: 22,
+            fontWeight: 800,
+            textAlign: 'left',
+          }}
+        >
+          {slide.caption}
+        </Box>
+      )}
+      {slide.picture !== '' && (
+        <img
+          src={slide.picture}
+          alt=""
+          draggable={false}
+          loading={first ? 'eager' : 'lazy'}
+          // A picture that cannot be had leaves the slide (and its tap) without it.
+          onError={(e) => {
+            e.currentTarget.style.visibility = 'hidden';
+          }}
+          style={{
+            position: 'relative',
+            width: '100%',
+            height: '100%',
+            objectFit: 'cover',
+            display: 'block',
+          }}
+        />
+      )}
+    </ButtonBase>
+  );
+}
+
+function Carousel() {
+  const slides = useCarouselSlides();
   const [index, setIndex] = useState(0);
   // The carousel measures its slides when it starts, which forces a layout: it starts once the
   // tab has been painted (its code is fetched then), and until then the first slide simply
@@ -159,57 +219,7 @@ function Carousel() {
         <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y' }}>
           {/* Only the slide in view is drawn in the first frame; the rest follow with the carousel. */}
           {(started ? slides : slides.slice(0, 1)).map((s, i) => (
-            <ButtonBase
-              key={s.key}
-              data-testid={`slide-${s.key}`}
-              onClick={s.onTap}
-              sx={{
-                flex: '0 0 100%',
-                minWidth: 0,
-                height: '100%',
-                display: 'block',
-                position: 'relative',
-                background: 'linear-gradient(135deg, #3b0a45 0%, #8a1538 60%, #ffa200 140%)',
-              }}
-            >
-              {s.caption !== undefined && (
-                <Box
-                  component="span"
-                  sx={{
-                    position: 'absolute',
-                    inset: 0,
-                    display: 'flex',
-                    alignItems: 'center',
-                    px: 3,
-                    color: '#ffd86b',
-                    fontSize: 22,
-                    fontWeight: 800,
-                    textAlign: 'left',
-                  }}
-                >
-                  {s.caption}
-                </Box>
-              )}
-              {s.picture !== '' && (
-                <img
-                  src={s.picture}
-                  alt=""
-                  draggable={false}
-                  loading={i === 0 ? 'eager' : 'lazy'}
-                  // A picture that cannot be had leaves the slide (and its tap) without it.
-                  onError={(e) => {
-                    e.currentTarget.style.visibility = 'hidden';
-                  }}
-                  style={{
-                    position: 'relative',
-                    width: '100%',
-                    height: '100%',
-                    objectFit: 'cover',
-                    display: 'block',
-                  }}
-                />
-              )}
-            </ButtonBase>
+            <CarouselSlide key={s.key} slide={s} first={i === 0} />
           ))}
         </Box>
       </Box>
