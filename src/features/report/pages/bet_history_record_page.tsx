@@ -130,6 +130,23 @@ function BetHistoryRecordList({
   );
 }
 
+/** The strip under the filters that stays when the header folds away: the filters in brief. */
+function BetHistorySummaryStrip() {
+  return (
+    <Box
+      sx={{
+        height: collapsedHeight,
+        bgcolor: 'surface.main',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <BetHistoryFilterSummary />
+    </Box>
+  );
+}
+
 function FilteredBetHistoryRecords() {
   const filtersBloc = useBloc(BetHistoryRecordFiltersBloc);
   const filters = useBlocState(filtersBloc);
@@ -216,17 +233,7 @@ function FilteredBetHistoryRecords() {
         }}
       >
         <BetHistoryRecordFilters onSearch={newSearch} />
-        <Box
-          sx={{
-            height: collapsedHeight,
-            bgcolor: 'surface.main',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <BetHistoryFilterSummary />
-        </Box>
+        <BetHistorySummaryStrip />
       </Box>
     </Box>
   );
