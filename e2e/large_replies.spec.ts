@@ -86,13 +86,14 @@ test('a carousel of 10,000 promotions takes in a few; notices without one say th
     })),
   };
   await tid(page, 'tab-1').click();
-  await fault(page, '/RankingService.aspx', 'activityList', promotions);
+  await expect(tid(page, 'promotion-card').first()).toBeVisible();
+  // Whatever else of the lobby asks for the promotions meanwhile gets the same reply.
+  await fault(page, '/RankingService.aspx', 'activityList', promotions, 5);
   await tid(page, 'tab-0').click();
   await expect(tid(page, 'home-carousel')).toBeVisible();
   await expect(page.getByTestId('carousel-indicator').locator('> *')).toHaveCount(20);
   await shot(page, 'large_carousel');
 
-  // Whatever else of the lobby asks for the promotions meanwhile gets the same reply.
   await fault(page, '/RankingService.aspx', 'activityList', promotions, 5);
   await openPath(page, '/announcement');
   await expect(tid(page, 'promotions-page').getByText('No Data')).toBeVisible();

@@ -26,7 +26,12 @@ async function pageToTheEnd(page: Page): Promise<string[]> {
   for (let i = 0; i < 20; i++) {
     await tid(page, 'history-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await page.waitForTimeout(150);
-    if ((await page.getByTestId('load-more-row').filter({ visible: true }).count()) === 0) break;
+    // Neither a page nor rows of one already loaded are left to come.
+    const pending = page
+      .getByTestId('load-more-row')
+      .or(page.getByTestId('draw-more-row'))
+      .filter({ visible: true });
+    if ((await pending.count()) === 0) break;
   }
   // Rows out of view are not rendered as text (content-visibility), so read their content.
   return tid(page, 'history-list')
