@@ -28,7 +28,7 @@ export default defineConfig({
   use: {
     ...devices['Pixel 7'],
     baseURL: `http://127.0.0.1:${appPort}`,
-    viewport: { width: 390, height: 844 },
+    viewport: { width: 360, height: 800 },
     deviceScaleFactor: 2,
     hasTouch: true,
     isMobile: true,

@@ -110,6 +110,18 @@ export default defineConfig(({ mode }) => ({
     host: '127.0.0.1',
     proxy: proxy(),
   },
+  optimizeDeps: {
+    // The dev server bundles every dependency before it serves the first page. Scanning from
+    // index.html alone misses what only lazily loaded pages import, and each such find on the
+    // way reloads the whole app and drops the page stack.
+    entries: [
+      'src/**/*.{ts,tsx}',
+      'e2e/pages/*.html',
+      '!src/**/*.test.{ts,tsx}',
+      '!src/testing/**',
+      '!src/**/*.d.ts',
+    ],
+  },
   preview: {
     port: Number(process.env.PORT ?? 4173),
     strictPort: true,

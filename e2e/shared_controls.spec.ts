@@ -33,11 +33,11 @@ test('the shared controls render in the dark theme', async ({ page }) => {
   await tabs.nth(1).click();
   await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
 
-  // a 390-wide window: the bar is 358 wide and each pill a third of it less 4
+  // a 360-wide window: the bar is 328 wide and each pill a third of it less 4
   const bar = await page.getByTestId('qx-tab-bar').boundingBox();
   const pill = await page.getByTestId('gradient-tab-indicator').boundingBox();
-  expect(bar?.width).toBeCloseTo(358, 0);
-  expect(pill?.width).toBeCloseTo(358 / 3 - 4, 0);
+  expect(bar?.width).toBeCloseTo(328, 0);
+  expect(pill?.width).toBeCloseTo(328 / 3 - 4, 0);
   expect(pill?.height).toBeCloseTo(24, 0);
 
   await expect(page.getByTestId('icon-grid').locator('svg[data-qx-icon]')).toHaveCount(18);

@@ -1,6 +1,7 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+import { SignInOfferContext } from './core/widgets/failure_view';
 import { FeedbackHostOnDemand } from './core/utils/feedback_host_on_demand';
 import { AuthenticationBloc } from './common/session/authentication_bloc';
 import { LoginBloc } from './features/authentication/bloc/login_bloc';
@@ -14,10 +15,11 @@ import { UserRepository } from './front_end_core/features/user_info/domain/repos
 import { BlocListener } from './platform/bloc/bloc_listener';
 import { BlocProvider } from './platform/bloc/bloc_provider';
 import { useBloc } from './platform/bloc/use_bloc';
+import { useBlocState } from './platform/bloc/use_bloc_state';
 import { sl } from './platform/registry';
 import { PlatformPreferences } from './platform/storage/platform_preferences';
 import { AppRouter } from './routes/app_router';
-import { DashboardRoute } from './routes/app_routes';
+import { AuthenticationRoute, DashboardRoute } from './routes/app_routes';
 import { preloadLobby } from './routes/route_table';
 import { AppTheme } from './theme/app_theme';
 import { QXThemeData } from './theme/qx_theme_data';
@@ -90,6 +92,19 @@ function FirstScreenListener({ router, children }: { router: AppRouter; children
 }
 
 /**
+ * While nobody is signed in, a read refused for want of a session offers the sign-in in the
+ * content's place. A signed-in player whose session ended is signed in again silently instead.
+ */
+function SignInOffer({ router, children }: { router: AppRouter; children: ReactNode }) {
+  const user = useBlocState(useBloc(AuthenticationBloc));
+  const offer = useMemo(
+    () => (user ? undefined : () => void router.navigator.push(new AuthenticationRoute())),
+    [user, router],
+  );
+  return <SignInOfferContext.Provider value={offer}>{children}</SignInOfferContext.Provider>;
+}
+
+/**
  * The app. `versions` is the version check, which start-up begins before the first screen is
  * drawn, so that its answer is on its way while React builds the loading page; without it the
  * app makes its own and begins the check when it first shows.
@@ -140,7 +155,9 @@ export function App({ versions }: { versions?: AppVersionCubit }) {
                 <CssBaseline />
                 <FirstScreenListener router={router}>
                   <ResponsiveFrame>
-                    <router.View />
+                    <SignInOffer router={router}>
+                      <router.View />
+                    </SignInOffer>
                     <FeedbackHostOnDemand />
                   </ResponsiveFrame>
                 </FirstScreenListener>

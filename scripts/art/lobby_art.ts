@@ -1,10 +1,11 @@
 /**
  * Draws the lobby's own artwork (carousel slides, category banners and tiles, icons) as SVG and
  * rasterises it in Chromium at the size each image is shown at (twice, for dense screens).
- * Run once after changing a drawing: `npx tsx scripts/art/lobby_art.ts`.
+ * Run once after changing a drawing: `npx tsx scripts/art/lobby_art.ts [part of a path]`.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { deflateSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 interface Art {
@@ -401,6 +402,55 @@ for (const [file, g] of [
 ] as const)
   add(`${R}${file}.png`, 64, 64, icon(64, g, false), 'png');
 
+// The coin that starts every balance-record and wallet-history row: shown at 40 and at 32.
+add(
+  `${R}coin-icon.png`,
+  80,
+  80,
+  svg(
+    80,
+    80,
+    `<defs><radialGradient id='face' cx='0.36' cy='0.3' r='0.85'><stop offset='0' stop-color='#fff6d0'/><stop offset='0.45' stop-color='#ffc83a'/><stop offset='1' stop-color='#e08600'/></radialGradient><linearGradient id='rim' x1='0' y1='0' x2='0' y2='1'><stop offset='0' stop-color='#ffe28a'/><stop offset='1' stop-color='#a85f00'/></linearGradient></defs><g transform='scale(0.8)'><circle cx='50' cy='52' r='46' fill='#000' opacity='0.18'/><circle cx='50' cy='50' r='46' fill='url(#rim)'/><circle cx='50' cy='50' r='38' fill='url(#face)' stroke='#c47400' stroke-width='2'/><circle cx='50' cy='50' r='32' fill='none' stroke='#fff3c4' stroke-opacity='0.7' stroke-width='1.6' stroke-dasharray='3 3'/><text x='50' y='65' ${font} font-size='40' font-weight='bold' text-anchor='middle' fill='#8a4a00'>₹</text><path d='M27 38 A26 26 0 0 1 42 23' fill='none' stroke='#fff' stroke-width='4.5' stroke-linecap='round' opacity='0.75'/></g>`,
+  ),
+  'png',
+);
+
+/** `hex` moved toward white (amount > 0) or black (amount < 0). */
+function shade(hex: string, amount: number): string {
+  const n = parseInt(hex.slice(1), 16);
+  const mix = (c: number) =>
+    Math.round(amount >= 0 ? c + (255 - c) * amount : c * (1 + amount))
+      .toString(16)
+      .padStart(2, '0');
+  return `#${mix(n >> 16)}${mix((n >> 8) & 255)}${mix(n & 255)}`;
+}
+
+// The balance report's category cards (1.6 : 1, at most 352 × 220 on screen), one per colour.
+const G = `${R}game-background/`;
+for (const [file, colour] of [
+  ['yellow-bg', '#ff9800'],
+  ['red-bg', '#ea5b5b'],
+  ['purple-bg', '#8173e8'],
+  ['orange-bg', '#e76a40'],
+  ['green-bg', '#46b182'],
+  ['blue-bg', '#5c93c5'],
+  ['pink-bg', '#bf63a6'],
+  ['disable', '#7d8694'],
+] as const) {
+  const [w, h] = [704, 440];
+  add(
+    `${G}${file}.png`,
+    w,
+    h,
+    svg(
+      w,
+      h,
+      `<defs><linearGradient id='g' x1='0' y1='0' x2='0' y2='1'><stop offset='0' stop-color='${shade(colour, 0.18)}'/><stop offset='1' stop-color='${shade(colour, -0.32)}'/></linearGradient></defs><rect width='${w}' height='${h}' fill='url(#g)'/><circle cx='${w * 0.88}' cy='${h * 0.2}' r='${h * 0.42}' fill='none' stroke='#fff' stroke-opacity='0.12' stroke-width='22'/><circle cx='${w * 0.88}' cy='${h * 0.2}' r='${h * 0.7}' fill='none' stroke='#fff' stroke-opacity='0.07' stroke-width='14'/><path d='M0 ${h * 0.78} Q ${w * 0.35} ${h * 0.6} ${w} ${h * 0.86} L ${w} ${h} L 0 ${h} Z' fill='#000' opacity='0.12'/>${sparkles(w, h, hash(file), '#fff', 10)}`,
+    ),
+    'png',
+  );
+}
+
 // The fake operator's sub-game icons (as the game service would serve them, raster images).
 const subGameColours: [string, string, string][] = [
   ['#ff5f6d', '#ffc371', '7'],
@@ -426,13 +476,84 @@ subGameColours.forEach(([a, b, g], i) =>
   ),
 );
 
+const crcTable = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function chunk(type: string, data: Buffer): Buffer {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'ascii');
+  let crc = 0xffffffff;
+  for (const b of Buffer.concat([head.subarray(4), data]))
+    crc = crcTable[(crc ^ b) & 255]! ^ (crc >>> 8);
+  const tail = Buffer.alloc(4);
+  tail.writeUInt32BE((crc ^ 0xffffffff) >>> 0, 0);
+  return Buffer.concat([head, data, tail]);
+}
+
+/**
+ * A PNG of raw RGBA pixels, packed harder than the browser's own encoder does: RGB when every
+ * pixel is opaque, the best of the five row filters for each row, and the strongest deflate.
+ * Smooth gradients shrink to a fraction.
+ */
+function encodePng(rgba: Buffer, width: number, height: number): Buffer {
+  let opaque = true;
+  for (let i = 3; i < rgba.length; i += 4) if (rgba[i] !== 255) opaque = false;
+  const bpp = opaque ? 3 : 4;
+  const stride = width * bpp;
+  const rows: Buffer[] = [];
+  let prev = Buffer.alloc(stride);
+  for (let y = 0; y < height; y++) {
+    const row = Buffer.alloc(stride);
+    for (let x = 0; x < width; x++)
+      for (let c = 0; c < bpp; c++) row[x * bpp + c] = rgba[(y * width + x) * 4 + c]!;
+    let best: Buffer | undefined;
+    let bestScore = Infinity;
+    for (let f = 0; f < 5; f++) {
+      const out = Buffer.alloc(stride + 1);
+      out[0] = f;
+      let score = 0;
+      for (let i = 0; i < stride; i++) {
+        const a = i >= bpp ? row[i - bpp]! : 0;
+        const b = prev[i]!;
+        const c = i >= bpp ? prev[i - bpp]! : 0;
+        const p = a + b - c;
+        const [pa, pb, pc] = [Math.abs(p - a), Math.abs(p - b), Math.abs(p - c)];
+        const pred = [0, a, b, (a + b) >> 1, pa <= pb && pa <= pc ? a : pb <= pc ? b : c][f]!;
+        const v = (row[i]! - pred) & 255;
+        out[i + 1] = v;
+        score += v < 128 ? v : 256 - v;
+      }
+      if (score < bestScore) [best, bestScore] = [out, score];
+    }
+    rows.push(best!);
+    prev = row;
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8;
+  header[9] = opaque ? 2 : 6;
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(rows), { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
 async function main() {
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
   });
   const page = await browser.newPage();
   await page.setContent('<canvas id="c"></canvas>');
-  for (const art of arts) {
+  // A part of the path (say "records/") draws only the pictures whose file has it.
+  const only = process.argv[2];
+  for (const art of arts.filter((a) => only === undefined || a.file.includes(only))) {
     const dataUrl = await page.evaluate(
       async ({ svg, width, height, type }) => {
         const img = new Image();
@@ -444,16 +565,26 @@ async function main() {
         const g = c.getContext('2d')!;
         g.clearRect(0, 0, width, height);
         g.drawImage(img, 0, 0, width, height);
-        return c.toDataURL(type === 'webp' ? 'image/webp' : 'image/png', 0.8);
+        if (type === 'webp') return c.toDataURL('image/webp', 0.8);
+        // PNGs leave as raw pixels, to be packed here.
+        const pixels = g.getImageData(0, 0, width, height).data;
+        let raw = '';
+        for (let i = 0; i < pixels.length; i += 0x8000)
+          raw += String.fromCharCode(...pixels.subarray(i, i + 0x8000));
+        return 'raw,' + btoa(raw);
       },
       { svg: art.svg, width: art.width, height: art.height, type: art.type },
     );
     const out = join(process.cwd(), art.file);
     mkdirSync(dirname(out), { recursive: true });
-    writeFileSync(out, Buffer.from(dataUrl.split(',')[1]!, 'base64'));
+    const bytes = Buffer.from(dataUrl.split(',')[1]!, 'base64');
+    writeFileSync(
+      out,
+      dataUrl.startsWith('raw,') ? encodePng(bytes, art.width, art.height) : bytes,
+    );
   }
   await browser.close();
-  process.stdout.write(`${arts.length} images\n`);
+  process.stdout.write(`done\n`);
 }
 
 void main();

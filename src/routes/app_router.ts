@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { feedbackStore } from '../core/utils/feedback_store';
 import { createElement, type ReactElement } from 'react';
 import { type AuthenticationBloc } from '../common/session/authentication_bloc';
 import { type BackButtonPort } from '../platform/navigation/back_button_port';
@@ -50,6 +51,12 @@ export class AppRouter {
         backButton,
       });
       exposeNavigationTestHandle(this.stack);
+      const stack = this.stack;
+      // A dialog a page asked for leaves with that page, like the sheets drawn inside it.
+      feedbackStore.scopeToPages(
+        () => stack.stack.at(-1)?.key,
+        (listener) => stack.onPagesLeft(listener),
+      );
     }
     return this.stack;
   }

@@ -2,6 +2,17 @@ import { createTheme, type Shadows, type Theme } from '@mui/material/styles';
 import { argbToCss, cssWithOpacity } from './argb';
 import { QXColors } from './qx_colors';
 import { QXThemeData } from './qx_theme_data';
+import { tr } from '../platform/translation/tr';
+
+/**
+ * Every spinner and bar is named for assistive technology unless its screen names it: "Loading"
+ * in the player's language, read each time one is drawn.
+ */
+const namedProgress = {
+  get 'aria-label'(): string {
+    return tr('loading');
+  },
+};
 
 /** The colour-scheme roles by their own names, for controls that draw with a role directly. */
 export interface QXColorScheme {
@@ -78,7 +89,7 @@ function shadows(): Shadows {
 function buildDarkTheme(): Theme {
   const divider = cssWithOpacity(QXColors.divider, 0.4);
   const white = css(QXColors.white);
-  return createTheme({
+  const theme = createTheme({
     qx: QXThemeData.dark,
     palette: {
       mode: 'dark',
@@ -185,6 +196,13 @@ function buildDarkTheme(): Theme {
       MuiButton: { styleOverrides: { root: { borderRadius: 99 } } },
     },
   });
+  // Set after the theme is made: making it copies its options, which would read the name once.
+  theme.components = {
+    ...theme.components,
+    MuiCircularProgress: { defaultProps: namedProgress },
+    MuiLinearProgress: { defaultProps: namedProgress },
+  };
+  return theme;
 }
 
 /** Holder of the app's one toolkit theme; built on first use and shared. */

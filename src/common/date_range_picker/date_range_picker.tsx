@@ -84,7 +84,12 @@ function RangeDialog({
   const onPrimary = theme.palette.primary.contrastText;
 
   return (
-    <Dialog open fullScreen onClose={() => onClose(undefined)} aria-label={tr('range')}>
+    <Dialog
+      open
+      fullScreen
+      onClose={() => onClose(undefined)}
+      slotProps={{ paper: { 'aria-label': tr('range') } }}
+    >
       <div
         style={{
           background: primary,

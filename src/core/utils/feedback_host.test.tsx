@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '../../platform/logger';
+import { MemoryHistoryPort } from '../../platform/navigation/memory_history_port';
+import { StackNavigator } from '../../platform/navigation/stack_navigator';
 import { BrowserClipboardPort } from '../../platform/ports/browser_clipboard_port';
 import { ClipboardPort } from '../../platform/ports/clipboard_port';
 import { sl } from '../../platform/registry';
@@ -137,6 +139,43 @@ describe('DialogUtil.showCommonDialog', () => {
     act(() => expect(DialogUtil.closeTopDialog()).toBe(true));
     await first;
     expect(DialogUtil.closeTopDialog()).toBe(false);
+  });
+
+  it('takes the back key before the page, and leaves with the page that asked for it', async () => {
+    const navigator = new StackNavigator(
+      [
+        { name: 'A', path: '/' },
+        { name: 'B', path: '/b' },
+      ],
+      { history: new MemoryHistoryPort('/') },
+    );
+    const stop = feedbackStore.scopeToPages(
+      () => navigator.stack.at(-1)?.key,
+      (l) => navigator.onPagesLeft(l),
+    );
+    const lobby = DialogUtil.showCommonDialog({ bodyText: 'lobby notice' });
+    act(() => void navigator.push('/b'));
+    let announcement!: Promise<unknown>;
+    act(() => {
+      announcement = DialogUtil.showCommonDialog({ bodyText: 'announcement' });
+    });
+    await screen.findByText('announcement');
+    act(() => expect(navigator.handleBack()).toBe(true));
+    await announcement;
+    expect(navigator.stack).toHaveLength(2);
+
+    act(() => {
+      announcement = DialogUtil.showCommonDialog({ bodyText: 'announcement' });
+    });
+    await screen.findByText('announcement');
+    act(() => navigator.pop());
+    await announcement;
+    await waitFor(() => expect(screen.queryByText('announcement')).toBeNull());
+    // What the page below asked for stays with it.
+    expect(screen.getByText('lobby notice')).toBeInTheDocument();
+    stop();
+    act(() => void DialogUtil.closeTopDialog());
+    await lobby;
   });
 });
 

@@ -53,6 +53,7 @@ function SnackBarHost({ store }: { store: FeedbackStore }) {
 
 function CommonDialog({ entry, store }: { entry: DialogEntry; store: FeedbackStore }) {
   const titleId = useId();
+  const contentId = useId();
   const { title = '', bodyText = '', contents, dimmisButtonContent = '' } = entry.options;
   const close = (result?: unknown) => store.closeDialog(entry.id, result);
   const parts =
@@ -61,12 +62,14 @@ function CommonDialog({ entry, store }: { entry: DialogEntry; store: FeedbackSto
     <Dialog
       open={entry.open}
       onClose={() => close()}
-      aria-labelledby={title !== '' ? titleId : undefined}
+      // Without a title the dialog is named by what it says.
+      aria-labelledby={title !== '' ? titleId : contentId}
       slotProps={{ transition: { onExited: () => store.dialogExited(entry.id) } }}
     >
       {title !== '' && <DialogTitle id={titleId}>{title}</DialogTitle>}
       <DialogContent>
         <Box
+          id={contentId}
           sx={{
             display: 'flex',
             flexDirection: 'column',

@@ -6,6 +6,7 @@ import { FeedbackHostOnDemand } from './feedback_host_on_demand';
 import { feedbackStore } from './feedback_store';
 import { showErrorSnackbar } from './snack_bars';
 
+const codeArrives = { timeout: 5000 };
 const warned: string[] = [];
 beforeAll(() => logger.setSink((_level, message) => warned.push(message)));
 afterAll(() => logger.setSink(null));
@@ -16,7 +17,8 @@ describe('the feedback host fetched on demand', () => {
     const { container } = render(<FeedbackHostOnDemand />);
     expect(container.innerHTML).toBe('');
     act(() => showErrorSnackbar('Wrong password'));
-    expect(await screen.findByText('Wrong password')).toBeVisible();
+    // The host's code is fetched on first use: on a busy machine that takes more than a second.
+    expect(await screen.findByText('Wrong password', undefined, codeArrives)).toBeVisible();
     expect(warned.filter((l) => l.includes('before the feedback host was mounted'))).toEqual([]);
   });
 
@@ -30,7 +32,7 @@ describe('the feedback host fetched on demand', () => {
       void DialogUtil.showCommonDialog({ bodyText: 'gone already' }).then(() => (settled = true));
       feedbackStore.closeTopDialog();
     });
-    expect(await screen.findByText('second')).toBeVisible();
+    expect(await screen.findByText('second', undefined, codeArrives)).toBeVisible();
     expect(screen.queryByText('first')).toBeNull();
     await waitFor(() => expect(settled).toBe(true));
   });

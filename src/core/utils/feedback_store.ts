@@ -43,6 +43,8 @@ export interface DialogEntry {
   readonly open: boolean;
   readonly result?: unknown;
   readonly settle: (result: unknown) => void;
+  /** The page on top when the dialog was asked for; it closes when that page leaves. */
+  readonly owner?: string;
 }
 
 export interface FeedbackSnapshot {
@@ -59,6 +61,7 @@ export class FeedbackStore {
   private readonly listeners = new Set<() => void>();
   private nextId = 1;
   private hosts = 0;
+  private topPage: () => string | undefined = () => undefined;
 
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -129,6 +132,7 @@ export class FeedbackStore {
         id: this.nextId++,
         options: options as CommonDialogOptions<unknown>,
         open: true,
+        owner: this.topPage(),
         settle: (result) => {
           try {
             options.onDismissed?.(result as T | undefined);
@@ -177,10 +181,36 @@ export class FeedbackStore {
     });
   }
 
+  /**
+   * Ties every dialog to the page on top when it is asked for (`topPage`), so that it leaves
+   * with that page (`onPagesLeft` tells which went) rather than float over the page below.
+   * Returns the way to stop.
+   */
+  scopeToPages(
+    topPage: () => string | undefined,
+    onPagesLeft: (listener: (keys: readonly string[]) => void) => () => void,
+  ): () => void {
+    this.topPage = topPage;
+    const stop = onPagesLeft((keys) => {
+      const dialogs = this.snapshot.dialogs.map((d) =>
+        d.open && d.owner !== undefined && keys.includes(d.owner)
+          ? { ...d, open: false, result: undefined }
+          : d,
+      );
+      if (dialogs.some((d, i) => d !== this.snapshot.dialogs[i]))
+        this.set({ ...this.snapshot, dialogs });
+    });
+    return () => {
+      stop();
+      this.topPage = () => undefined;
+    };
+  }
+
   /** Only tests start over within one run. */
   reset(): void {
     this.snapshot = { snackBar: { open: false }, dialogs: [] };
     this.hosts = 0;
+    this.topPage = () => undefined;
   }
 }
 

@@ -6,6 +6,8 @@ export interface WebSafeWebViewProps {
   readonly url: string;
   readonly width: number | string;
   readonly height: number | string;
+  /** What the frame holds, for assistive technology. */
+  readonly title: string;
 }
 
 /**
@@ -13,10 +15,11 @@ export interface WebSafeWebViewProps {
  * only after a touch, no channels, and navigation free inside the frame. An address that is not
  * http(s) is never loaded; the player reads that the page could not be loaded.
  */
-export function WebSafeWebView({ url, width, height }: WebSafeWebViewProps) {
+export function WebSafeWebView({ url, width, height, title }: WebSafeWebViewProps) {
   return (
     <WebView
       url={url}
+      title={title}
       width={width}
       height={height}
       javaScriptEnabled

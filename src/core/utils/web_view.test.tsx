@@ -133,13 +133,14 @@ describe('WebView', () => {
 });
 
 describe('WebSafeWebView', () => {
-  it('shows the launch address at the given size', () => {
+  it('shows the launch address at the given size, under the title given', () => {
     const { container } = render(
-      <WebSafeWebView url="https://games.example/play" width={390} height={800} />,
+      <WebSafeWebView url="https://games.example/play" width={390} height={800} title="Games" />,
     );
     const frame = frameOf(container)!;
     expect(frame.getAttribute('src')).toBe('https://games.example/play');
     expect(getComputedStyle(frame).width).toBe('390px');
+    expect(frame.getAttribute('title')).toBe('Games');
   });
 
   it('tells the player instead of loading an address that is not a web page', () => {
@@ -148,6 +149,7 @@ describe('WebSafeWebView', () => {
         url="javascript:parent.location='https://evil.example'"
         width={390}
         height={800}
+        title="Games"
       />,
     );
     expect(frameOf(container)).toBeNull();

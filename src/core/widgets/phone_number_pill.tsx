@@ -1,4 +1,5 @@
 import { useTheme } from '@mui/material/styles';
+import { tr } from '../../platform/translation/tr';
 
 /** The looked-up number, read-only: "+91" and the number under a grey layer. */
 export function PhoneNumberPill({ number, testId }: { number: string; testId?: string }) {
@@ -6,7 +7,11 @@ export function PhoneNumberPill({ number, testId }: { number: string; testId?: s
   return (
     <div
       data-testid={testId}
+      // A field the player reads but cannot change: a read-only text box for assistive
+      // technology, named like the field it stands for (aria-readonly needs such a role).
+      role="textbox"
       aria-readonly="true"
+      aria-label={tr('phoneNumber')}
       style={{
         position: 'relative',
         borderRadius: 99,

@@ -55,8 +55,10 @@ export function ScrollableHorizontalTabs({
             aria-selected={on}
             onClick={() => controller.animateTo(i)}
             sx={{
-              flex: '0 0 auto',
-              width: 74,
+              // 74 wide where the row has room; on a 360-wide phone the four agent tiles
+              // narrow a little instead of pushing the last one out of sight.
+              flex: '0 1 74px',
+              minWidth: 56,
               mr: '16px',
               borderRadius: '4px',
               bgcolor: on ? roles.primary : roles.surface,

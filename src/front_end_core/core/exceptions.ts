@@ -1,3 +1,5 @@
+import { tr } from '../../platform/translation/tr';
+
 /**
  * The conditions a data source raises on purpose. Anything else that is raised while a reply
  * is read (a missing or mistyped value) is a fault, and the player sees "Something went wrong".
@@ -20,22 +22,36 @@ export class BadRequestException extends AppException {
   }
 }
 
+/*
+ * The three below carry no message of the server's, so their text is shown to the player as the
+ * failure's message: it names the kind of failure in the player's language. The class name is for
+ * the debug log only (`name`, printed where the exception is raised).
+ */
+
 export class AuthorizationException extends AppException {
   constructor() {
-    super('AuthorizationException: the session has ended, please try again');
+    super(tr('sessionEndedMessage'));
   }
 }
 
 export class ServiceUnavailable extends AppException {
   constructor() {
-    super('ServiceUnavailable: the service is not available right now');
+    super(tr('serviceUnavailableMessage'));
   }
 }
 
 export class ServerException extends AppException {
   constructor() {
-    super('ServerException: the server could not complete the request');
+    super(tr('serverFailedMessage'));
   }
+}
+
+/**
+ * Whether a failure's message is the one a read gets for want of a valid session. Screens keep
+ * only the message of a failure, so this is how they tell that case from the others.
+ */
+export function isSessionEndedMessage(message: string): boolean {
+  return message === tr('sessionEndedMessage');
 }
 
 /** The request got no usable answer: no connection, a time-out, or a status of 502 and above. */

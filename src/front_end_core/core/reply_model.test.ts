@@ -58,11 +58,21 @@ describe('reply statuses to values and failures', () => {
     ).toBe('{"a":[1]}');
   });
 
-  it('names each exception kind in its text', () => {
-    expect(new ServerException().message).toMatch(/^ServerException/);
-    expect(new AuthorizationException().message).toMatch(/^AuthorizationException/);
-    expect(new ServiceUnavailable().message).toMatch(/^ServiceUnavailable/);
+  it('words each exception kind for the player, keeping the class name for the log', () => {
+    expect(new ServerException().message).toBe(
+      'The server could not complete the request. Please try again.',
+    );
+    expect(new AuthorizationException().message).toBe(
+      'Your session has ended. Please sign in again.',
+    );
+    expect(new ServiceUnavailable().message).toBe(
+      'The service is not available right now. Please try again later.',
+    );
+    for (const e of [new ServerException(), new AuthorizationException(), new ServiceUnavailable()])
+      expect(e.message).not.toContain(e.name);
+    expect(new ServerException().name).toBe('ServerException');
     expect(new BadRequestException().message).toBe('Bad Request');
+    expect(new BadRequestException('余额不足').message).toBe('余额不足');
   });
 });
 

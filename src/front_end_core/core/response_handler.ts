@@ -1,3 +1,4 @@
+import { logger } from '../../platform/logger';
 import { type ClientResponse } from './client_response';
 import {
   AuthorizationException,
@@ -23,12 +24,18 @@ export class ResponseHandler {
         throw new BadRequestException(msg ?? undefined);
       }
       case 401:
-        throw new AuthorizationException();
+        throw raised(new AuthorizationException(), response.status);
       case 502:
       case 503:
-        throw new ServiceUnavailable();
+        throw raised(new ServiceUnavailable(), response.status);
       default:
-        throw new ServerException();
+        throw raised(new ServerException(), response.status);
     }
   }
+}
+
+/** The player reads the exception's text; the debug log keeps which kind it was, and why. */
+function raised(error: Error, status: number): Error {
+  logger.debug(`${error.name} on status ${status}`);
+  return error;
 }

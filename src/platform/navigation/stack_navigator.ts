@@ -1,7 +1,9 @@
 import { logger } from '../logger';
 import { type BackButtonPort } from './back_button_port';
+import { DomOverlayPort } from './dom_overlay_port';
 import { type HistoryPort } from './history_port';
 import { type NavigationTarget, type Navigator } from './navigator';
+import { NoOverlays, type OverlayPort } from './overlay_port';
 import { PageRouteInfo } from './page_route_info';
 import { type RouteData, type RouteDefinition } from './route_definition';
 import { type NavigationResolver } from './route_guard';
@@ -15,6 +17,8 @@ export interface StackNavigatorOptions {
   initial?: NavigationTarget;
   history?: HistoryPort;
   backButton?: BackButtonPort;
+  /** What lies over the pages; by default the document's modal surfaces. */
+  overlays?: OverlayPort;
 }
 
 interface Page extends StackEntry {
@@ -45,6 +49,8 @@ export class StackNavigator implements Navigator {
   private holdHistory = false;
   private started = false;
   private everStarted = false;
+  private readonly overlays: OverlayPort;
+  private readonly leaveListeners = new Set<(keys: readonly string[]) => void>();
 
   constructor(
     private readonly routes: readonly RouteDefinition[],
@@ -54,6 +60,9 @@ export class StackNavigator implements Navigator {
       if (this.byName.has(r.name)) throw new Error(`Route name ${r.name} is used twice`);
       this.byName.set(r.name, r);
     }
+    this.overlays =
+      options.overlays ??
+      (typeof document !== 'undefined' ? new DomOverlayPort(document) : new NoOverlays());
     const initial = options.initial ?? options.history?.location ?? '/';
     this.replaceAll([initial]);
   }
@@ -147,7 +156,16 @@ export class StackNavigator implements Navigator {
     for (const p of removed.reverse()) p.settle(undefined);
   }
 
+  /**
+   * Back: the topmost sheet or dialog takes it first, then the top page's handlers and the
+   * handlers above every page, latest first; else the top page pops.
+   */
   handleBack(): boolean {
+    try {
+      if (this.overlays.backToTop()) return true;
+    } catch (error) {
+      logger.error('Back could not reach the overlays', error);
+    }
     const top = this.pages.at(-1);
     const handlers = [
       ...this.globalBackHandlers,
@@ -178,6 +196,15 @@ export class StackNavigator implements Navigator {
       const i = list.indexOf(handler);
       if (i >= 0) list.splice(i, 1);
     };
+  }
+
+  /**
+   * Tells `listener` the keys of the pages that left the stack, after each change that removed
+   * some, so what a page opened outside its own tree can leave with it. Returns the way to stop.
+   */
+  onPagesLeft(listener: (keys: readonly string[]) => void): () => void {
+    this.leaveListeners.add(listener);
+    return () => this.leaveListeners.delete(listener);
   }
 
   // --- history and back button ----------------------------------------------------------
@@ -274,11 +301,21 @@ export class StackNavigator implements Navigator {
   // --- resolving targets and running guards ---------------------------------------------
 
   private setPages(pages: readonly Page[]): void {
+    const left = this.pages.filter((p) => !pages.some((q) => q.key === p.key)).map((p) => p.key);
     this.pages = pages;
     for (const key of this.pageBackHandlers.keys()) {
       if (!pages.some((p) => p.key === key)) this.pageBackHandlers.delete(key);
     }
     for (const l of [...this.listeners]) l();
+    if (left.length > 0) {
+      for (const l of [...this.leaveListeners]) {
+        try {
+          l(left);
+        } catch (error) {
+          logger.error('A page-left listener failed', error);
+        }
+      }
+    }
     this.syncHistory();
   }
 

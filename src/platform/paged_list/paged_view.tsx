@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
@@ -22,6 +21,8 @@ export interface PagedViewProps<K, T> {
    * drawn. Without it every loaded item is drawn.
    */
   cellHeightRatio?: number;
+  /** What stands in the list's place when its first page failed; `retry` asks for it again. */
+  firstPageError: (error: unknown, retry: () => void) => ReactNode;
 }
 
 function Centered({ children }: { children: ReactNode }) {
@@ -47,19 +48,6 @@ export function FirstPageProgressIndicator() {
   return (
     <Centered>
       <CircularProgress data-testid="first-page-progress" />
-    </Centered>
-  );
-}
-
-export function FirstPageErrorIndicator({ onTryAgain }: { onTryAgain: () => void }) {
-  return (
-    <Centered>
-      <Typography variant="h6">Something went wrong</Typography>
-      <Typography variant="body2">The application has encountered an unknown error.</Typography>
-      <Typography variant="body2">Please try again later.</Typography>
-      <Button variant="contained" fullWidth sx={{ mt: 3 }} onClick={onTryAgain}>
-        Try Again
-      </Button>
     </Centered>
   );
 }
@@ -118,6 +106,7 @@ export function PagedView<K, T>({
   gap = 8,
   noItemsFound,
   cellHeightRatio,
+  firstPageError,
 }: PagedViewProps<K, T>) {
   const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const trigger = useRef<HTMLDivElement>(null);
@@ -155,7 +144,7 @@ export function PagedView<K, T>({
 
   if (items === undefined) {
     if (state.error !== undefined)
-      return <FirstPageErrorIndicator onTryAgain={() => controller.retryLastFailedRequest()} />;
+      return <>{firstPageError(state.error, () => controller.retryLastFailedRequest())}</>;
     return <FirstPageProgressIndicator />;
   }
   if (items.length === 0 && state.nextPageKey === undefined)

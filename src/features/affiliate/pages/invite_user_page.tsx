@@ -52,7 +52,12 @@ export function InviteUserPage() {
           Show Dialog
         </Button>
       </Box>
-      <Drawer anchor="bottom" open={open} onClose={() => setOpen(false)}>
+      <Drawer
+        anchor="bottom"
+        open={open}
+        onClose={() => setOpen(false)}
+        slotProps={{ paper: { 'aria-label': 'Rate and level' } }}
+      >
         <Box
           sx={{
             height: 216,

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { FailureView } from '../../../core/widgets/failure_view';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
@@ -100,8 +101,11 @@ function MemberOrderChips() {
               aria-pressed={on}
               onClick={() => filter.add(new MemberRecordsFilterOrderByChanged(c.order))}
               sx={{
-                width: 70,
-                minWidth: 70,
+                // 70 wide where the row has room; narrower phones shrink the four chips
+                // together so the last one is not cut off.
+                flex: '0 1 70px',
+                minWidth: 56,
+                px: 0.5,
                 borderRadius: 16,
                 fontSize: 13,
                 py: 0.5,
@@ -197,12 +201,13 @@ function MemberList() {
   const state = useBlocState(records);
   if (state instanceof MemberRecordsLoadFailure)
     return (
-      <Box data-testid="members-failure" sx={{ textAlign: 'center', py: 5, px: 3 }}>
-        <Typography sx={{ mb: 1.5 }}>{state.message}</Typography>
-        <Button variant="contained" onClick={() => records.retry()} data-testid="members-retry">
-          {tr('retry')}
-        </Button>
-      </Box>
+      <FailureView
+        testId="members-failure"
+        retryTestId="members-retry"
+        message={state.message}
+        onRetry={() => records.retry()}
+        sx={{ py: 5 }}
+      />
     );
   if (!(state instanceof MemberRecordsLoadSuccess))
     return (

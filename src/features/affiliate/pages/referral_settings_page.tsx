@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { FailureView } from '../../../core/widgets/failure_view';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Dialog from '@mui/material/Dialog';
@@ -126,7 +127,10 @@ function ReferralTable({ links }: { links: readonly MemberInvitation[] }) {
         open={qr !== undefined}
         onClose={() => setQr(undefined)}
         slotProps={{
-          paper: { sx: { bgcolor: 'background.default', backgroundImage: 'none', p: 2 } },
+          paper: {
+            'aria-label': 'QR code',
+            sx: { bgcolor: 'background.default', backgroundImage: 'none', p: 2 },
+          },
         }}
       >
         {qr !== undefined && (
@@ -185,12 +189,12 @@ function Body() {
         {listState instanceof MemberInvitationsLoadSuccess ? (
           <ReferralTable links={listState.invitations} />
         ) : listState instanceof MemberInvitationsLoadFailure ? (
-          <Box sx={{ textAlign: 'center', py: 4 }}>
-            <Typography data-testid="referral-failure">{listState.message}</Typography>
-            <Button sx={{ mt: 1 }} onClick={() => list.add(new MemberInvitationsLoaded())}>
-              {tr('retry')}
-            </Button>
-          </Box>
+          <FailureView
+            testId="referral-failure"
+            message={listState.message}
+            onRetry={() => list.add(new MemberInvitationsLoaded())}
+            retryVariant="text"
+          />
         ) : (
           <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
             <CircularProgress size={40} color="secondary" />

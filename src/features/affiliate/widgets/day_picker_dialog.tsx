@@ -23,7 +23,11 @@ export function DayPickerDialog({ first, last, initial, onClose }: DayPickerDial
   const [day, setDay] = useState<Date | undefined>(initial);
   const primary = theme.palette.primary.main;
   return (
-    <Dialog open onClose={() => onClose(undefined)} aria-label={tr('date')}>
+    <Dialog
+      open
+      onClose={() => onClose(undefined)}
+      slotProps={{ paper: { 'aria-label': tr('date') } }}
+    >
       <div
         style={{
           background: primary,

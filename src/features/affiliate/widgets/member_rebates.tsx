@@ -168,10 +168,12 @@ function Figure({ icon, value, label }: { icon: ReactNode; value: string; label:
 
 function Line({ label, value }: { label: string; value: string }) {
   return (
+    // On a narrow phone a long figure goes under its label rather than out of the card.
     <Box
       sx={{
-        display: 'grid',
-        gridTemplateColumns: 'auto 1fr',
+        display: 'flex',
+        flexWrap: 'wrap',
+        justifyContent: 'space-between',
         columnGap: 1,
         alignItems: 'baseline',
       }}
@@ -179,7 +181,9 @@ function Line({ label, value }: { label: string; value: string }) {
       <Typography sx={{ fontSize: 12, color: 'text.secondary', whiteSpace: 'nowrap' }}>
         • {label}:
       </Typography>
-      <Typography sx={{ fontSize: 12, fontWeight: 600, textAlign: 'right', whiteSpace: 'nowrap' }}>
+      <Typography
+        sx={{ fontSize: 12, fontWeight: 600, textAlign: 'right', whiteSpace: 'nowrap', ml: 'auto' }}
+      >
         {value}
       </Typography>
     </Box>
@@ -209,7 +213,12 @@ export function Report4SelfDataInfo() {
             />
           </Box>
           <Box
-            sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: 1.5, rowGap: 0.5 }}
+            sx={{
+              display: 'grid',
+              gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+              columnGap: 1.5,
+              rowGap: 0.5,
+            }}
           >
             <Line label={tr('myBet')} value={f(state.report.selfBet)} />
             <Line label={tr('myRebate')} value={f(state.report.selfReturn)} />

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { FailureView } from '../../../core/widgets/failure_view';
 import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
@@ -130,20 +131,13 @@ export function RebatesTable() {
   const state = useBlocState(cubit);
   if (state instanceof AgentLevelsLoadFailure)
     return (
-      <Paper
-        elevation={0}
-        data-testid="agent-levels-failure"
-        sx={{ p: 3, my: 1.5, textAlign: 'center', bgcolor: 'surface.main', borderRadius: '8px' }}
-      >
-        <Typography sx={{ mb: 1.5 }}>{state.message}</Typography>
-        <Button
-          variant="contained"
-          onClick={() => void cubit.laod()}
-          data-testid="agent-levels-retry"
-        >
-          {tr('retry')}
-        </Button>
-      </Paper>
+      <FailureView
+        testId="agent-levels-failure"
+        retryTestId="agent-levels-retry"
+        message={state.message}
+        onRetry={() => void cubit.laod()}
+        sx={{ p: 3, my: 1.5, bgcolor: 'surface.main', borderRadius: '8px' }}
+      />
     );
   if (!(state instanceof AgentLevelsLoadSuccess))
     return (

@@ -21,7 +21,7 @@ import { NewBankCardRoute } from '../../../routes/app_routes';
 import { UserBankCardsBloc } from '../bloc/user_bank_cards_bloc';
 import { UserBankCardsLoaded } from '../bloc/user_bank_cards_event';
 import { UserBankCardsLoadFailure, UserBankCardsLoadSuccess } from '../bloc/user_bank_cards_state';
-import { LoadFailed } from '../widgets/load_failed';
+import { FailureView } from '../../../core/widgets/failure_view';
 import { WalletPage } from '../widgets/wallet_page';
 
 /** A card's title: its bank code and the masked number; what the card lacks is left out. */
@@ -36,7 +36,10 @@ function CardList() {
   // A failed load says so and offers another try, rather than an empty list.
   if (state instanceof UserBankCardsLoadFailure)
     return (
-      <LoadFailed
+      <FailureView
+        errorColour
+        retryVariant="outlined"
+        sx={{ p: 2 }}
         testId="bank-cards-failed"
         message={state.message}
         onRetry={() => bloc.add(new UserBankCardsLoaded())}

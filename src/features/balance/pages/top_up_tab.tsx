@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
+import { FailureView } from '../../../core/widgets/failure_view';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { UserStatus } from '../../../front_end_core/features/authentication/domain/entities/user_status';
 import { TopUpMethodRepository } from '../../../front_end_core/features/balance/domain/repositories/top_up_method_repository';
@@ -78,14 +77,14 @@ function TopupBody() {
         </Box>
       )}
       {state instanceof TopUpMethodFetchFailure && (
-        <Box data-testid="methods-failed" sx={{ textAlign: 'center', pt: 8, px: 3 }}>
-          <Typography sx={{ color: 'error.main', mb: 2 }}>
-            {state.message || methodsFailedMessage}
-          </Typography>
-          <Button variant="outlined" onClick={() => bloc.add(new TopUpMethodFetched())}>
-            {tr('retry')}
-          </Button>
-        </Box>
+        <FailureView
+          testId="methods-failed"
+          errorColour
+          retryVariant="outlined"
+          message={state.message || methodsFailedMessage}
+          onRetry={() => bloc.add(new TopUpMethodFetched())}
+          sx={{ pt: 8 }}
+        />
       )}
       <KycDialog
         open={kyc !== undefined}

@@ -46,7 +46,7 @@ import {
 import { AddBankCardDialog } from '../widgets/add_bank_card_dialog';
 import { BankAccountsSelector } from '../widgets/bank_accounts_selector';
 import { leaveToLobby } from '../widgets/leave_page';
-import { LoadFailed } from '../widgets/load_failed';
+import { FailureView } from '../../../core/widgets/failure_view';
 import { NoBankCardDialog } from '../widgets/no_bank_card_dialog';
 import { WalletAppBar } from '../widgets/wallet_app_bar';
 import { WalletPage } from '../widgets/wallet_page';
@@ -68,8 +68,10 @@ function BalanceHeader() {
   const theme = useTheme();
   const user = useUser();
   const limit = useBlocState(useBloc(WithdrawalLimitCubit));
-  const figure = (label: string, value: number | undefined, testId: string) => (
-    <Box sx={{ flex: 1, textAlign: 'center' }}>
+  // The gradient ends near white: the right half is written in the app's dark background
+  // colour there, so its figure reads as well as the white one on the orange end.
+  const figure = (label: string, value: number | undefined, testId: string, dark = false) => (
+    <Box sx={{ flex: 1, textAlign: 'center', color: dark ? 'background.default' : undefined }}>
       <Typography sx={{ fontSize: 13, opacity: 0.9 }}>{label}</Typography>
       <Typography data-testid={testId} sx={{ fontSize: 22, fontWeight: 700 }}>
         {value === undefined ? '0' : TextFormatUtils.thousandFormatInt(value, false)}
@@ -93,6 +95,7 @@ function BalanceHeader() {
         'Withdrawable',
         limit instanceof WithdrawalLimitLoadSuccess ? limit.limit.availableAmount : undefined,
         'withdrawable',
+        true,
       )}
     </Box>
   );
@@ -115,7 +118,10 @@ function WithdrawCardChooser({ onAddNew }: { onAddNew: () => void }) {
   // A failed card load says so and offers another try, rather than a placeholder for good.
   if (cardsState instanceof UserBankCardsLoadFailure) {
     return (
-      <LoadFailed
+      <FailureView
+        errorColour
+        retryVariant="outlined"
+        sx={{ p: 2 }}
         testId="bank-cards-failed"
         message={cardsState.message}
         onRetry={() => cardsBloc.add(new UserBankCardsLoaded())}

@@ -9,7 +9,6 @@ import { BlocListener } from '../../../platform/bloc/bloc_listener';
 import { BlocProvider } from '../../../platform/bloc/bloc_provider';
 import { useBloc } from '../../../platform/bloc/use_bloc';
 import { useBlocState } from '../../../platform/bloc/use_bloc_state';
-import { useBackHandler } from '../../../platform/navigation/use_back_handler';
 import { sl } from '../../../platform/registry';
 import { tr } from '../../../platform/translation/tr';
 import { BankCardBloc } from '../bloc/bank_card_bloc';
@@ -53,10 +52,6 @@ export interface AddBankCardDialogProps {
 
 /** The add-card form over the withdrawal page; only its close button closes it. */
 export function AddBankCardDialog({ open, onClose, onAdded }: AddBankCardDialogProps) {
-  useBackHandler(() => {
-    onClose();
-    return true;
-  }, open);
   return (
     <Dialog
       disablePortal
@@ -65,7 +60,12 @@ export function AddBankCardDialog({ open, onClose, onAdded }: AddBankCardDialogP
         if (reason !== 'backdropClick') onClose();
       }}
       fullWidth
-      slotProps={{ paper: { sx: { height: '80vh', m: 2, bgcolor: 'background.paper' } } }}
+      slotProps={{
+        paper: {
+          'aria-label': tr('newBankCard'),
+          sx: { height: '80vh', m: 2, bgcolor: 'background.paper' },
+        },
+      }}
     >
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', p: 0.5 }}>
         <IconButton

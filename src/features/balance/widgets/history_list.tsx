@@ -6,7 +6,8 @@ import { BlocListener } from '../../../platform/bloc/bloc_listener';
 import { useDrawnInSteps } from '../../../platform/paged_list/use_drawn_in_steps';
 import { type HistoryListBloc, type HistoryPage } from '../bloc/history_list_bloc';
 import { type HistoryListStates } from '../bloc/history_list_state';
-import { HistoryTabs, LoadMoreRow, RangeText, SearchFailed, tabRange } from './history_parts';
+import { FailureView } from '../../../core/widgets/failure_view';
+import { HistoryTabs, LoadMoreRow, RangeText, tabRange } from './history_parts';
 
 export interface HistoryListProps<
   Ev,
@@ -110,7 +111,13 @@ export function HistoryList<Ev, S, R extends { readonly id?: string }, P extends
       sx={{ height: '100%', overflowY: 'auto', pt: `${headerHeight}px` }}
     >
       {searchFailure !== undefined ? (
-        <SearchFailed message={searchFailure} onRetry={() => search(chosen.current, tabIndex)} />
+        <FailureView
+          testId="history-failed"
+          errorColour
+          retryVariant="outlined"
+          message={searchFailure}
+          onRetry={() => search(chosen.current, tabIndex)}
+        />
       ) : (
         <>
           {records.slice(0, drawn).map((r, i) => (

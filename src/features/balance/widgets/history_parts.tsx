@@ -127,18 +127,6 @@ export function LoadMoreRow({
   );
 }
 
-/** A failed new search: the message and a retry, where the records would be. */
-export function SearchFailed({ message, onRetry }: { message: string; onRetry: () => void }) {
-  return (
-    <Box data-testid="history-failed" sx={{ textAlign: 'center', px: 3, py: 4 }}>
-      <Typography sx={{ color: 'error.main', mb: 1 }}>{message}</Typography>
-      <Button variant="outlined" onClick={onRetry}>
-        {tr('retry')}
-      </Button>
-    </Box>
-  );
-}
-
 /** One record: the coin, the left column, the right column, a light divider under it. */
 export function RecordRow({ left, right }: { left: ReactNode; right: ReactNode }) {
   return (

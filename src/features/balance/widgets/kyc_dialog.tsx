@@ -19,7 +19,6 @@ import { BlocListener } from '../../../platform/bloc/bloc_listener';
 import { BlocProvider } from '../../../platform/bloc/bloc_provider';
 import { useBloc } from '../../../platform/bloc/use_bloc';
 import { useBlocState } from '../../../platform/bloc/use_bloc_state';
-import { useBackHandler } from '../../../platform/navigation/use_back_handler';
 import { sl } from '../../../platform/registry';
 import { tr } from '../../../platform/translation/tr';
 import { AuthenticationBloc } from '../../../common/session/authentication_bloc';
@@ -72,6 +71,9 @@ function Field(p: {
       error={p.error !== undefined}
       helperText={p.error}
       type={p.type}
+      // Outlined, as the bank card form's fields: the app's underline has the surface colour,
+      // which is this dialog's own, so an underlined field would show no edge at all.
+      variant="outlined"
       size="small"
       fullWidth
       slotProps={{
@@ -242,7 +244,6 @@ export interface KycDialogProps {
 /** The identity prompt over the top-up page. A tap outside and the back key leave it open. */
 export function KycDialog({ open, initial, onVerified, onCancel }: KycDialogProps) {
   const authentication = useBloc(AuthenticationBloc);
-  useBackHandler(() => true, open);
   return (
     <Dialog
       disablePortal

@@ -4,7 +4,6 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
-import { useBackHandler } from '../../../platform/navigation/use_back_handler';
 import { tr } from '../../../platform/translation/tr';
 
 export interface NoBankCardDialogProps {
@@ -15,7 +14,6 @@ export interface NoBankCardDialogProps {
 
 /** A withdrawal needs a card first. Neither a tap outside nor the back key closes it. */
 export function NoBankCardDialog({ open, onCancel, onAddCard }: NoBankCardDialogProps) {
-  useBackHandler(() => true, open);
   return (
     <Dialog
       disablePortal

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { FailureView } from '../../../core/widgets/failure_view';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
@@ -109,22 +110,20 @@ function PaymentView({ address }: { address: string }) {
         />
       )}
       {state instanceof TopUpUrlLoadFailure ? (
-        <Box
-          data-testid="payment-failed"
+        <FailureView
+          testId="payment-failed"
+          errorColour
+          retryVariant="outlined"
+          message={state.message}
+          onRetry={() => void cubit.load(address)}
           sx={{
             position: 'absolute',
             inset: 0,
             bgcolor: 'background.default',
-            textAlign: 'center',
+            justifyContent: 'flex-start',
             pt: 8,
-            px: 3,
           }}
-        >
-          <Typography sx={{ color: 'error.main', mb: 2 }}>{state.message}</Typography>
-          <Button variant="outlined" onClick={() => void cubit.load(address)}>
-            {tr('retry')}
-          </Button>
-        </Box>
+        />
       ) : (
         loading && (
           <Box

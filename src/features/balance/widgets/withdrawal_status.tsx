@@ -11,14 +11,15 @@ import {
   WithdrawalLimitLoadFailure,
   WithdrawalLimitLoadSuccess,
 } from '../../../common/withdrawal_limit/withdrawal_limit_state';
-import { LoadFailed } from './load_failed';
+import { FailureView } from '../../../core/widgets/failure_view';
 import { roomLeftToday } from './withdraw_amount_rules';
 
 function Row({ label, value }: { label: string; value: number }) {
   return (
     <Box sx={{ display: 'flex', gap: 1.5, py: 0.5 }}>
       <Typography sx={{ flex: 1, textAlign: 'right', fontSize: 14, opacity: 0.85 }}>
-        {label} :
+        {/* The colon stays with the last word when a long label wraps. */}
+        {`${label}\u00a0:`}
       </Typography>
       <Typography sx={{ flex: 1, fontSize: 14, fontWeight: 600 }}>
         {TextFormatUtils.thousandFormatInt(value)}
@@ -36,7 +37,14 @@ export function WithdrawalStatus() {
   // offer another try instead of a placeholder for good.
   if (state instanceof WithdrawalLimitLoadFailure)
     return (
-      <LoadFailed testId="limit-failed" message={state.message} onRetry={() => void cubit.load()} />
+      <FailureView
+        errorColour
+        retryVariant="outlined"
+        sx={{ p: 2 }}
+        testId="limit-failed"
+        message={state.message}
+        onRetry={() => void cubit.load()}
+      />
     );
   if (!(state instanceof WithdrawalLimitLoadSuccess)) {
     return (

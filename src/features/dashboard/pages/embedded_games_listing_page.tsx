@@ -7,6 +7,7 @@ import { EmbeddedGameRepository } from '../../../front_end_core/features/embedde
 import { BlocProvider } from '../../../platform/bloc/bloc_provider';
 import { useBloc } from '../../../platform/bloc/use_bloc';
 import { useNavigator } from '../../../platform/navigation/use_navigator';
+import { FirstPageErrorIndicator } from '../../../core/widgets/failure_view';
 import { PagedView } from '../../../platform/paged_list/paged_view';
 import { PagingController } from '../../../platform/paged_list/paging_controller';
 import { sl } from '../../../platform/registry';
@@ -106,6 +107,9 @@ function SubGameGrid({ game }: EmbeddedGameListingPageProps) {
       <Box sx={{ p: '12px' }}>
         <PagedView
           controller={controller}
+          firstPageError={(error, retry) => (
+            <FirstPageErrorIndicator error={error} onTryAgain={retry} />
+          )}
           columns={3}
           gap={10}
           cellHeightRatio={1}

@@ -65,7 +65,7 @@ export function GamePage() {
         </Toolbar>
       </AppBar>
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
-        <WebSafeWebView url={reviewPageAddress()} width="100%" height="100%" />
+        <WebSafeWebView url={reviewPageAddress()} width="100%" height="100%" title={title} />
       </Box>
     </Box>
   );

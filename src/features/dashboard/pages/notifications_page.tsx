@@ -4,17 +4,21 @@ import Divider from '@mui/material/Divider';
 import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { LobbyGlyph } from '../../../common/lobby_glyphs/lobby_glyph';
 import { TitledAppBar } from '../../../common/web_app/titled_app_bar';
 import { showErrorSnackbar } from '../../../core/utils/snack_bars';
+import { useUser } from '../../../core/context';
+import { isSessionEndedMessage } from '../../../front_end_core/core/exceptions';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { SanitizedHtml } from '../../../core/widgets/sanitized_html';
 import { type PersonalMessage } from '../../../front_end_core/features/dashboard/domain/entities/personal_message';
 import { PersonalMessageRepository } from '../../../front_end_core/features/dashboard/domain/repositories/personal_message_repository';
 import { Assets } from '../../../generated/assets';
+import { tr } from '../../../platform/translation/tr';
 import { BlocProvider } from '../../../platform/bloc/bloc_provider';
 import { useBloc } from '../../../platform/bloc/use_bloc';
+import { FirstPageErrorIndicator } from '../../../core/widgets/failure_view';
 import { PagedView } from '../../../platform/paged_list/paged_view';
 import { PagingController } from '../../../platform/paged_list/paging_controller';
 import { sl } from '../../../platform/registry';
@@ -137,6 +141,11 @@ function NotificationsView() {
   const notification = useBloc(NotificationCubit);
   const [controller] = useState(() => new PagingController<number, PersonalMessage>(1));
   const [open, setOpen] = useState<PersonalMessage | undefined>(undefined);
+  const user = useUser();
+  const signedOut = useRef(!user);
+  useLayoutEffect(() => {
+    signedOut.current = !user;
+  });
 
   useEffect(() => {
     const stop = controller.addPageRequestListener(async (key) => {
@@ -151,7 +160,9 @@ function NotificationsView() {
         else controller.appendLastPage(s.reslist);
       } else if (state instanceof NotificationsLoadFailure) {
         controller.error = state.message;
-        showErrorSnackbar(state.message);
+        // A visitor is offered the sign-in where the list would be: no session is news to them.
+        if (!(signedOut.current && isSessionEndedMessage(state.message)))
+          showErrorSnackbar(state.message);
       }
     });
     return stop;
@@ -193,6 +204,9 @@ function NotificationsView() {
         <Box sx={{ minHeight: 'calc(100% + 1px)' }}>
           <PagedView
             controller={controller}
+            firstPageError={(error, retry) => (
+              <FirstPageErrorIndicator error={error} onTryAgain={retry} />
+            )}
             itemKey={(m) => m.id}
             itemBuilder={(m) => (
               <SwipeToDelete testId={`message-${m.id}`} onDismissed={() => remove(m)}>
@@ -208,6 +222,7 @@ function NotificationsView() {
         onClose={() => setOpen(undefined)}
         slotProps={{
           paper: {
+            'aria-label': open?.title || tr('message'),
             sx: { height: '70vh', bgcolor: 'background.paper', borderRadius: '16px 16px 0 0' },
           },
         }}

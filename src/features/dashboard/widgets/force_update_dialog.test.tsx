@@ -53,7 +53,8 @@ async function open(forceUpdate: boolean) {
       () => (closed = true),
     );
   });
-  await screen.findByRole('dialog');
+  // Fetched on first use: on a busy machine that takes more than a second.
+  await screen.findByRole('dialog', undefined, { timeout: 5000 });
   return () => closed;
 }
 

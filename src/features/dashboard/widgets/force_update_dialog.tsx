@@ -6,7 +6,6 @@ import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
 import { logger } from '../../../platform/logger';
-import { useBackHandler } from '../../../platform/navigation/use_back_handler';
 import { UrlLauncherPort } from '../../../platform/ports/url_launcher_port';
 import { sl } from '../../../platform/registry';
 
@@ -43,11 +42,6 @@ export function ForceUpdateDialog({
 }: ForceUpdateDialogProps) {
   const titleId = useId();
   const bodyId = useId();
-  // Back is taken while the dialog is up, so it never pops the page below a forced dialog.
-  useBackHandler(() => {
-    if (!forceUpdate) onClose?.();
-    return true;
-  }, open);
 
   return (
     <Dialog

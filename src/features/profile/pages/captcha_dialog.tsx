@@ -2,6 +2,7 @@ import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
 import SvgIcon from '@mui/material/SvgIcon';
 import { HCaptcha } from '../../../common/captcha/h_captcha';
+import { tr } from '../../../platform/translation/tr';
 
 export interface CaptchaDialogProps {
   open: boolean;
@@ -18,7 +19,12 @@ export function CaptchaDialog({ open, onClose, onToken }: CaptchaDialogProps) {
       fullScreen
       open={open}
       onClose={() => onClose()}
-      slotProps={{ paper: { sx: { backgroundColor: 'background.default', borderRadius: 0 } } }}
+      slotProps={{
+        paper: {
+          'aria-label': tr('verify'),
+          sx: { backgroundColor: 'background.default', borderRadius: 0 },
+        },
+      }}
     >
       <div
         data-testid="captcha-dialog"

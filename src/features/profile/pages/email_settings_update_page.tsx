@@ -49,7 +49,15 @@ function EmailAddressCard({
       <div style={{ display: 'flex', alignItems: 'center', gap: 12, minHeight: 40 }}>
         <Typography
           data-testid="email-address"
-          sx={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis' }}
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            // With no address bound the row still says what belongs there, as a field's
+            // placeholder would, instead of leaving a blank beside the status.
+            '&:empty::before': { content: `"${tr('email')}"`, color: 'text.disabled' },
+          }}
         >
           {email}
         </Typography>

@@ -67,7 +67,12 @@ function Body({ operation, id, onClose, onCompleted }: Props) {
 export function LoginAttemptVerificationDialog(props: Props & { open: boolean }) {
   const { open, ...rest } = props;
   return (
-    <Dialog open={open} fullWidth onClose={rest.onClose}>
+    <Dialog
+      open={open}
+      fullWidth
+      onClose={rest.onClose}
+      slotProps={{ paper: { 'aria-label': tr('verificationCode') } }}
+    >
       {open && (
         <BlocProvider
           type={LoginAttemptBloc}

@@ -37,15 +37,8 @@ function LoginAttemptItem({ attempt, onTap }: { attempt: LoginAttempt; onTap: ()
         sx={{ width: '100%', px: 2, py: 1.5, gap: 1.5, justifyContent: 'flex-start' }}
       >
         <div style={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
-          <Typography
-            sx={{
-              fontSize: 14,
-              maxWidth: 90,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-            }}
-          >
+          {/* A device name longer than the narrow column wraps rather than lose its end. */}
+          <Typography sx={{ fontSize: 14, maxWidth: 90, overflowWrap: 'anywhere' }}>
             {orDash(attempt.clientName)}
           </Typography>
           <Typography sx={{ fontSize: 14, color: 'text.secondary' }}>

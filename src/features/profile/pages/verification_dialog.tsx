@@ -77,6 +77,7 @@ export function VerificationDialog({
     <Dialog
       open={open}
       fullWidth
+      slotProps={{ paper: { 'aria-label': tr('verificationCode') } }}
       onClose={(_e, reason) => {
         if (reason !== 'backdropClick') onClose();
       }}

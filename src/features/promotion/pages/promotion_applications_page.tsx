@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
+import { FailureView } from '../../../core/widgets/failure_view';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import Tab from '@mui/material/Tab';
@@ -202,10 +202,14 @@ function FilteredPromotionApplications() {
 
   if (state instanceof FilteredPromotionApplicationsLoadFailure) {
     return (
-      <Box sx={{ textAlign: 'center', pt: 8, px: 3 }} data-testid="applications-failure">
-        <Typography sx={{ mb: 1 }}>{tr('promotionsLoadFailed')}</Typography>
-        <Button onClick={() => load(true)}>{tr('tryAgain')}</Button>
-      </Box>
+      <FailureView
+        testId="applications-failure"
+        title={tr('promotionsLoadFailed')}
+        onRetry={() => load(true)}
+        retryLabel={tr('tryAgain')}
+        retryVariant="text"
+        sx={{ pt: 8, justifyContent: 'flex-start' }}
+      />
     );
   }
   if (!(state instanceof FilteredPromotionApplicationsLoadSuccess)) {

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { ContentLoadFailure } from '../../../core/widgets/failure_view';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
@@ -112,12 +113,12 @@ function DetailsContent({ onLinkTap }: { onLinkTap: (href: string) => void }) {
     );
   } else if (state instanceof PromotionDetailsLoadFailure) {
     return (
-      <Box sx={{ textAlign: 'center', py: 5, px: 3 }} data-testid="promotion-details-failure">
-        <Typography sx={{ mb: 1 }}>{tr('loadFailedMessage')}</Typography>
-        <Button onClick={() => bloc.add(new PromotionDetailsLoadStarted(loginName))}>
-          {tr('tryAgain')}
-        </Button>
-      </Box>
+      <ContentLoadFailure
+        testId="promotion-details-failure"
+        onRetry={() => bloc.add(new PromotionDetailsLoadStarted(loginName))}
+        retryVariant="text"
+        sx={{ py: 5 }}
+      />
     );
   } else {
     return (

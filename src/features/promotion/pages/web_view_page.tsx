@@ -22,7 +22,7 @@ export function WebViewPage({ address, title }: WebViewPageProps) {
     >
       <PromotionAppBar title={title} />
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', bgcolor: 'common.white' }}>
-        <WebSafeWebView url={address} width="100%" height="100%" />
+        <WebSafeWebView url={address} width="100%" height="100%" title={title} />
       </Box>
     </Box>
   );

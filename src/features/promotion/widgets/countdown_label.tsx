@@ -15,7 +15,7 @@ export function CountdownLabel({ end, large = false }: CountdownLabelProps) {
   const text = useCountdown(end);
   return (
     <Box
-      sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}
+      sx={{ display: 'flex', alignItems: 'center', gap: 0.75, flexShrink: 0 }}
       data-testid="promotion-countdown"
     >
       <img

@@ -41,12 +41,21 @@ export function PromotionCard({ promotion }: PromotionCardProps) {
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1.75, py: 1.25 }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <HeroWrapper tag={tags.subTitle}>
-              <Typography noWrap sx={{ fontSize: 12, color: 'text.secondary' }}>
+              <Typography sx={{ fontSize: 12, color: 'text.secondary', overflowWrap: 'anywhere' }}>
                 {promotion.subtitle ?? ''}
               </Typography>
             </HeroWrapper>
             <HeroWrapper tag={tags.title}>
-              <Typography noWrap sx={{ fontSize: 17, fontWeight: 700, color: 'common.white' }}>
+              {/* Beside the countdown a long title takes a second line rather than an ellipsis. */}
+              <Typography
+                sx={{
+                  fontSize: 17,
+                  fontWeight: 700,
+                  lineHeight: 1.3,
+                  color: 'common.white',
+                  overflowWrap: 'anywhere',
+                }}
+              >
                 {promotion.title ?? ''}
               </Typography>
             </HeroWrapper>

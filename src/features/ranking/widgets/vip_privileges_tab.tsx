@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
+import { FailureView } from '../../../core/widgets/failure_view';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
@@ -158,15 +158,13 @@ function SignedInRewards() {
   const state = useBlocState(cubit);
   if (state instanceof CurrentLevelSummaryLoadFailure)
     return (
-      <Box
-        data-testid="vip-level-failure"
-        sx={{ bgcolor: 'surface.main', borderRadius: '8px 0 0 8px', p: 3, textAlign: 'center' }}
-      >
-        <Typography sx={{ mb: 1.5 }}>{state.message}</Typography>
-        <Button variant="contained" data-testid="vip-level-retry" onClick={() => void cubit.load()}>
-          {tr('retry')}
-        </Button>
-      </Box>
+      <FailureView
+        testId="vip-level-failure"
+        retryTestId="vip-level-retry"
+        message={state.message}
+        onRetry={() => void cubit.load()}
+        sx={{ bgcolor: 'surface.main', borderRadius: '8px 0 0 8px', p: 3 }}
+      />
     );
   if (!(state instanceof CurrentLevelSummaryLoadSuccess))
     return (

@@ -29,7 +29,7 @@ import {
   reportCategoryTranslation,
 } from '../widgets/balance_report_categories_decorator';
 import { type BalanceReportDetailsPageArgument } from '../widgets/balance_report_details_page_argument';
-import { LoadFailureView } from '../widgets/load_failure_view';
+import { ContentLoadFailure } from '../../../core/widgets/failure_view';
 import { argbToCss } from '../../../theme/argb';
 import { ReportScaffold } from '../widgets/report_scaffold';
 
@@ -80,7 +80,7 @@ function BalanceReportDetails({ argument }: { argument: BalanceReportDetailsPage
 
   let lines;
   if (state instanceof BalanceReportDetailsLoadFailure) {
-    lines = <LoadFailureView message={state.message} onRetry={load} />;
+    lines = <ContentLoadFailure message={state.message} onRetry={load} />;
   } else if (loaded && current) {
     lines = (
       <BalanceReportBetWinCategoryItems

@@ -22,7 +22,7 @@ import { BalanceReportCategoriesDecorator } from '../widgets/balance_report_cate
 import { BalanceReportDetailsPageArgument } from '../widgets/balance_report_details_page_argument';
 import { BalanceReportListItem } from '../widgets/balance_report_list_item';
 import { BarChartSample1 } from '../widgets/bar_chart_sample1';
-import { LoadFailureView } from '../widgets/load_failure_view';
+import { ContentLoadFailure } from '../../../core/widgets/failure_view';
 import { ReportRangeRow } from '../widgets/report_range_row';
 import { ReportScaffold } from '../widgets/report_scaffold';
 
@@ -60,7 +60,7 @@ function BalanceReportPageBody({ initial }: { initial: DateTimeRangeLike }) {
     const report = state.reports.find((r) => r.type === BalanceReportType.bet);
     if (report) content = <BalanceReportView report={report} title={tr('bet')} range={range} />;
   } else if (state instanceof BalanceReportLoadFailure) {
-    content = <LoadFailureView message={state.message} onRetry={() => load(range)} />;
+    content = <ContentLoadFailure message={state.message} onRetry={() => load(range)} />;
   }
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>

@@ -41,7 +41,7 @@ import {
 import { SearchButton, SerialField } from '../widgets/filter_bar_parts';
 import { FilterChoice, FilterRangePicker } from '../widgets/filter_choice';
 import { FilteredRecordsScaffold } from '../widgets/filtered_records_scaffold';
-import { LoadFailureView } from '../widgets/load_failure_view';
+import { ContentLoadFailure } from '../../../core/widgets/failure_view';
 import { PagedListEnd } from '../widgets/paged_list_end';
 
 const headerHeight = 192;
@@ -95,14 +95,14 @@ function BetHistoryRecordList({
   const search = useBlocState(useBloc(FilteredBetHistoryRecordsBloc));
   if (filters instanceof BetHistoryRecordFiltersLoadFailure) {
     return (
-      <LoadFailureView
+      <ContentLoadFailure
         message={filters.message}
         onRetry={() => filtersBloc.add(new BetHistoryRecordFiltersLoadStarted(0))}
       />
     );
   }
   if (search instanceof FilteredBetHistoryRecordsSearchFailure)
-    return <LoadFailureView message={search.message} onRetry={onNewSearch} />;
+    return <ContentLoadFailure message={search.message} onRetry={onNewSearch} />;
   if (search instanceof FilteredBetHistoryRecordsSearchSuccess) {
     const { records, isLastPage } = search.summary;
     return (

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { StickyLayout } from '../../../core/widgets/sticky_layout';
-import { LoadFailureView } from './load_failure_view';
+import { ContentLoadFailure } from '../../../core/widgets/failure_view';
 import { groupByDay } from './records_by_day';
 import { RecordsByDayList } from './records_by_day_list';
 
@@ -62,7 +62,7 @@ export function PagedRecordsBody<R>({
   if (filtersFailure) {
     body = (
       <Box sx={{ pt: `${headerHeight}px`, height: '100%' }}>
-        <LoadFailureView message={filtersFailure.message} onRetry={filtersFailure.onRetry} />
+        <ContentLoadFailure message={filtersFailure.message} onRetry={filtersFailure.onRetry} />
       </Box>
     );
   } else if (result && 'records' in result) {
@@ -80,7 +80,7 @@ export function PagedRecordsBody<R>({
   } else if (result) {
     body = (
       <Box sx={{ pt: `${headerHeight}px`, height: '100%' }}>
-        <LoadFailureView message={result.failure} onRetry={() => onSearch(true)} />
+        <ContentLoadFailure message={result.failure} onRetry={() => onSearch(true)} />
       </Box>
     );
   } else if (showsProgress) {

@@ -28,7 +28,9 @@ export function RadioSheet<T>({
       anchor="bottom"
       open={open}
       onClose={onDismiss}
-      slotProps={{ paper: { sx: { maxHeight: '70%', borderRadius: '12px 12px 0 0' } } }}
+      slotProps={{
+        paper: { 'aria-label': title, sx: { maxHeight: '70%', borderRadius: '12px 12px 0 0' } },
+      }}
     >
       {open && (
         <RadioSelectorBottomSheet

@@ -20,8 +20,9 @@ import { readableText } from '../../../../front_end_core/core/readable_text';
 /** Out of sight, still read out. */
 const visuallyHidden = {
   position: 'absolute',
-  width: 1,
-  height: 1,
+  // In pixels: a bare 1 would be read as 100 % of the avatar.
+  width: '1px',
+  height: '1px',
   overflow: 'hidden',
   clip: 'rect(0 0 0 0)',
   whiteSpace: 'nowrap',

@@ -16,6 +16,7 @@ import { useBloc } from '../../../../platform/bloc/use_bloc';
 import { useBlocState } from '../../../../platform/bloc/use_bloc_state';
 import { sl } from '../../../../platform/registry';
 import { settingText } from '../../../../platform/settings';
+import { tr } from '../../../../platform/translation/tr';
 import { bannerFolder } from '../catalogue/catalogue_row';
 import { carouselGames } from '../catalogue/hot_catalogue';
 import { useToEmbeddedGameRoute } from '../catalogue/use_to_embedded_game_route';
@@ -28,6 +29,8 @@ interface Slide {
   readonly key: string;
   readonly picture: string;
   readonly onTap: () => void;
+  /** The slide's name for assistive technology: the words its picture carries. */
+  readonly label: string;
   /** Shown beneath the picture, so a promotion whose picture is missing still reads as one. */
   readonly caption?: string;
 }
@@ -79,20 +82,37 @@ function useCarouselSlides(): Slide[] {
 
   return useMemo(() => {
     const builtIn: Slide[] = [
-      { key: 'poker', picture: asset('banner-poker.webp'), onTap: game(carouselGames.teenPatti) },
+      {
+        key: 'poker',
+        label: 'Teen Patti',
+        picture: asset('banner-poker.webp'),
+        onTap: game(carouselGames.teenPatti),
+      },
       {
         key: 'live',
+        label: 'Live Casino',
         picture: asset('banner-live.webp'),
         onTap: game(carouselGames.evolutionGaming),
       },
-      { key: 'crash', picture: asset('banner-crash.webp'), onTap: game(carouselGames.hotGame) },
+      {
+        key: 'crash',
+        label: 'Aviator',
+        picture: asset('banner-crash.webp'),
+        onTap: game(carouselGames.hotGame),
+      },
       {
         key: 'sports',
+        label: 'Sports',
         picture: asset('banner-sports.webp'),
         onTap: game(carouselGames.sabaSports),
       },
-      { key: 'vip', picture: vipBannerAddress(), onTap: () => tabs.to(1, 2) },
-      { key: 'rebate', picture: asset('banner-rebate.webp'), onTap: () => tabs.to(2, 0) },
+      { key: 'vip', label: 'VIP Club', picture: vipBannerAddress(), onTap: () => tabs.to(1, 2) },
+      {
+        key: 'rebate',
+        label: 'Earn Rebate',
+        picture: asset('banner-rebate.webp'),
+        onTap: () => tabs.to(2, 0),
+      },
     ];
     return carouselSlides(
       builtIn,
@@ -101,6 +121,7 @@ function useCarouselSlides(): Slide[] {
         key: `promotion-${p.id ?? ''}-${p.sort ?? ''}`,
         picture: p.backgroundimg ?? '',
         onTap: () => tabs.to(1, 0),
+        label: p.title || tr('promotion'),
         caption: p.title ?? '',
       }),
     );
@@ -114,6 +135,7 @@ function CarouselSlide({ slide, first }: { slide: Slide; first: boolean }) {
   return (
     <ButtonBase
       data-testid={`slide-${slide.key}`}
+      aria-label={slide.label}
       onClick={slide.onTap}
       sx={{
         flex: '0 0 100%',
@@ -206,16 +228,13 @@ function Carousel() {
   }, [embla, slides.length]);
 
   return (
-    <Box
-      data-testid="home-carousel"
-      sx={{
-        position: 'relative',
-        borderRadius: '12px',
-        overflow: 'hidden',
-        aspectRatio: '724 / 294',
-      }}
-    >
-      <Box ref={viewport} sx={{ overflow: 'hidden', height: '100%' }}>
+    // The dots stand in a strip of their own under the slides, 8 points from its bottom: over
+    // the picture they would lie on whatever text a banner carries at its foot.
+    <Box data-testid="home-carousel" sx={{ position: 'relative', pb: '20px' }}>
+      <Box
+        ref={viewport}
+        sx={{ overflow: 'hidden', borderRadius: '12px', aspectRatio: '724 / 294' }}
+      >
         <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y' }}>
           {/* Only the slide in view is drawn in the first frame; the rest follow with the carousel. */}
           {(started ? slides : slides.slice(0, 1)).map((s, i) => (

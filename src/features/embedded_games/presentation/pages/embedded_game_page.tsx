@@ -66,7 +66,12 @@ function GameBody({ game }: EmbeddedGamePageProps) {
   if (state instanceof EmbeddedGamesLoadSuccess)
     return (
       <Box data-testid="game-web-view" sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
-        <WebSafeWebView url={state.url} width="100%" height="100%" />
+        <WebSafeWebView
+          url={state.url}
+          width="100%"
+          height="100%"
+          title={`${tr('games')} · ${game.vendor.label}`}
+        />
       </Box>
     );
   return (
