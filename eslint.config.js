@@ -115,6 +115,8 @@ export default tseslint.config(
     ignores: [
       'dist',
       'dist-e2e',
+      // The grid benchmark's build.
+      'dist-bench',
       'node_modules',
       'android',
       'test-results',

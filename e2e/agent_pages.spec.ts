@@ -188,6 +188,32 @@ test('a failed members page shows its message with a retry', async ({ page }) =>
   await expect(tid(page, 'member-list').or(tid(page, 'members-empty'))).toBeVisible();
 });
 
+test('a failed later members page keeps the rows and asks it again on retry', async ({ page }) => {
+  await signIn(page);
+  // Later pages fail; the first goes through.
+  await page.route('**/getTeamReportList.aspx', (route) =>
+    new URLSearchParams(route.request().postData() ?? '').get('pageNum') === '1'
+      ? route.fallback()
+      : route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          body: '{"code":"500","msg":"The report is busy"}',
+        }),
+  );
+  await openPath(page, '/members');
+  await tid(page, 'order-membersDesc').click();
+  await page.getByRole('tab', { name: 'Month' }).filter({ visible: true }).click();
+  const list = tid(page, 'member-list');
+  await tid(page, 'members-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(tid(page, 'next-page-failure')).toContainText('The report is busy');
+  await expect(list).toHaveAttribute('data-count', '100');
+  await shot(page, 'recruited_members_next_page_failed');
+  await page.unroute('**/getTeamReportList.aspx');
+  await tid(page, 'next-page-failure').getByRole('button').click();
+  await expect(list).not.toHaveAttribute('data-count', '100');
+  await expect(tid(page, 'next-page-failure')).toHaveCount(0);
+});
+
 test('the small pages: invitation menu, invite user, tier rules', async ({ page }) => {
   await signIn(page);
   await openPath(page, '/invited-users-menu');

@@ -159,7 +159,9 @@ test('an e-mail is bound, its code that starts with 0 is accepted, and it is rep
   await tid(page, 'new-email-field').fill('asha.new@example.com');
   await shot(page, 'profile_email_new_address');
   await tid(page, 'new-email-save').click();
-  await expect(page.getByText('Email has been updated successfully.')).toBeVisible();
+  await expect(
+    page.getByText('Email has been updated successfully.', { exact: true }),
+  ).toBeVisible();
   await expect(tid(page, 'email-address')).toHaveText('asha.new@example.com');
   await expect(tid(page, 'email-status')).toHaveText('Unverified');
   const [update] = await fake.requests('/RankingService.aspx', 'updateEmail');

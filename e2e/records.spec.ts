@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { FakeOperatorControl, type ReceivedRequest, shot } from './support/fake';
-import { signIn } from './support/journey';
+import { registered, signIn } from './support/journey';
 
 /** The fields of a received form (the fake records them as name-value pairs). */
 function formOf(r: ReceivedRequest | undefined): Record<string, string | null> {
@@ -260,4 +260,43 @@ test('reward points by kind and range', async ({ page }) => {
   expect(labels.every((l) => l.includes('Daily Check-in'))).toBe(true);
   await expect(tid(page, 'point-summary')).toContainText(/Income [\d.]+/);
   await shot(page, 'records_reward_points');
+});
+
+test('reward points: a page 2 answered as page 1 stops the paging with a retry instead of asking on', async ({
+  page,
+  request,
+}) => {
+  // Enough points in the week for three pages of 25.
+  await request.post('/__fake/records', {
+    form: { loginname: registered.phone, days: '7', points: '70' },
+  });
+  await signIn(page);
+  // The server answers every later page as if it were page 1 again.
+  await page.route('**/RankingService.aspx', async (route) => {
+    const form = new URLSearchParams(route.request().postData() ?? '');
+    if (form.get('flag') !== 'recordListGet' || form.get('pageNum') === '1')
+      return route.fallback();
+    const reply = await route.fetch();
+    const body = (await reply.json()) as { result: { page: { current: number } } };
+    body.result.page.current = 1;
+    return route.fulfill({ response: reply, json: body });
+  });
+  await openPath(page, '/reward-points', 'reward-points-page');
+  await expect(tid(page, 'point-record').first()).toBeVisible();
+  const laterPages = async () =>
+    (await fake.requests('/RankingService.aspx', 'recordListGet')).filter(
+      (r) => formOf(r).pageNum !== '1',
+    ).length;
+  const records = await tid(page, 'point-record').count();
+  for (let i = 0; i < 5 && (await tid(page, 'next-page-failure').count()) === 0; i++)
+    await tid(page, 'records-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(tid(page, 'next-page-failure')).toContainText('The server sent the same page again');
+  // The end stays in view: over a second it asks nothing more, and the rows are not doubled.
+  await page.waitForTimeout(1000);
+  expect(await laterPages()).toBe(1);
+  await expect(tid(page, 'point-record')).toHaveCount(records);
+  await shot(page, 'records_reward_points_repeated_page');
+  await tid(page, 'next-page-failure').getByRole('button').click();
+  await expect.poll(laterPages).toBe(2);
+  await expect(tid(page, 'next-page-failure')).toBeVisible();
 });

@@ -85,9 +85,20 @@ test('a failed method list and a failed payment address each offer a retry', asy
     status: 'verified',
   });
   await signIn(page, { phone: '9000000011', password: 'Pass#1234' });
-  await wallet.fault({ path: '/UserService.aspx', flag: 'DepositBean', body: { msg: 'Closed' } });
+  // A refusal in "msg" beside a usable list is a refusal: the page shows it and pays nothing.
+  await wallet.fault({
+    path: '/UserService.aspx',
+    flag: 'DepositBean',
+    body: {
+      msg: 'Deposits closed',
+      bankCardType: [{ label: 'UPI', value: '1' }],
+      bankcardGroup: { UPI: [{ name: 'UPI', iconurl: 'upi.png', address: '/pay/address.aspx' }] },
+    },
+  });
   await openPath(page, '/top-up');
-  await expect(tid(page, 'methods-failed')).toContainText('Something went wrong');
+  await expect(tid(page, 'methods-failed')).toContainText('Deposits closed');
+  expect(await fake.requests('/pay/address.aspx')).toHaveLength(0);
+  await shot(page, 'wallet_top_up_refused');
   await wallet.fault({
     path: '/pay/address.aspx',
     body: { msg: 'This payment channel is closed' },

@@ -5,6 +5,7 @@
  * extra row to the next page's rows on screen) and the longest task of the main thread.
  *   BENCH_RECORDS    records seeded (2000)
  *   BENCH_PAGE_SIZE  records per page the fake serves (20)
+ *   BENCH_PORT, BENCH_FAKE_PORT  the app's and the fake operator's ports (4393, 8893)
  */
 import { chromium, type Page } from '@playwright/test';
 import { spawn } from 'node:child_process';
@@ -15,8 +16,8 @@ import { chromiumPath, waitFor } from './bench_support';
 
 const records = Number(process.env.BENCH_RECORDS ?? 2000);
 const pageSize = Number(process.env.BENCH_PAGE_SIZE ?? 20);
-const appPort = 4393;
-const fakePort = 8893;
+const appPort = Number(process.env.BENCH_PORT ?? 4393);
+const fakePort = Number(process.env.BENCH_FAKE_PORT ?? 8893);
 const origin = `http://127.0.0.1:${appPort}`;
 const list = '[data-testid="top-up-histories-page"]';
 const player = { phone: '9123456780', password: 'Verified#1' };

@@ -132,7 +132,7 @@ export const translationsEn = {
   easyPromotionTitle: 'Simply share your exclusive QR code',
   eightPrizes: 'Eighth Prize',
   email: 'Email',
-  emailUpdateSuccessMessage: 'Your email has been updated successfully.',
+  emailUpdateSuccessMessage: 'Email has been updated successfully.',
   emailVerifiedSuccessMessage: 'Your email has been verified successfully.',
   error: 'Error',
   eSports: 'eSports',
@@ -634,4 +634,14 @@ export const translationsEn = {
   outcomeUnknown:
     'No answer came back, so we cannot tell whether this went through. Please check before trying again.',
   emailCodeAcceptedMessage: 'The code was accepted. You can now enter your new email.',
+  cardOutcomeUnknown:
+    'No answer came back, so we cannot tell whether the card was added. Check your cards below before adding it again.',
+  linkOutcomeUnknown:
+    'No answer came back, so we cannot tell whether the link was created. The list has been read again: check it before creating another.',
+  passwordOutcomeUnknown:
+    'No answer came back, so we cannot tell whether the password was changed. Sign in again to find out which password works before trying again.',
+  emailOutcomeUnknown:
+    'No answer came back, so we cannot tell whether the email was changed. The email page has been read again: check the address shown before trying again.',
+  loginStatusOutcomeUnknown:
+    'No answer came back, so we cannot tell whether the record was updated. The login records have been read again: check its status before trying again.',
 } as const satisfies TranslationTable;

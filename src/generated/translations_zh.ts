@@ -603,4 +603,14 @@ export const translationsZh = {
   yourPoints: '您的积分',
   outcomeUnknown: '没有收到服务器的回复，无法确定操作是否已完成。请先查看结果，再决定是否重试。',
   emailCodeAcceptedMessage: '验证码已通过，现在可以输入新的邮箱。',
+  cardOutcomeUnknown:
+    '没有收到服务器的回复，无法确定银行卡是否已添加。请先查看下方的银行卡，再决定是否重新添加。',
+  linkOutcomeUnknown:
+    '没有收到服务器的回复，无法确定链接是否已创建。列表已重新读取，请先查看，再决定是否再创建一个。',
+  passwordOutcomeUnknown:
+    '没有收到服务器的回复，无法确定密码是否已修改。请重新登录，确认哪个密码有效后再决定是否重试。',
+  emailOutcomeUnknown:
+    '没有收到服务器的回复，无法确定邮箱是否已修改。邮箱页面已重新读取，请先查看显示的地址，再决定是否重试。',
+  loginStatusOutcomeUnknown:
+    '没有收到服务器的回复，无法确定记录是否已更新。登录记录已重新读取，请先查看其状态，再决定是否重试。',
 } as const satisfies TranslationTable;

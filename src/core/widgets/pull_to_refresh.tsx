@@ -26,6 +26,8 @@ export function PullToRefresh({
 }: PullToRefreshProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const start = useRef<number | undefined>(undefined);
+  // The distance is kept in a ref too: the last move and the release can come before a redraw.
+  const distance = useRef(0);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
 
@@ -36,12 +38,14 @@ export function PullToRefresh({
   const onTouchMove = (e: TouchEvent) => {
     if (start.current === undefined) return;
     const dy = (e.touches[0]?.clientY ?? start.current) - start.current;
-    setPull(Math.max(0, Math.min(maxPull, dy * 0.6)));
+    distance.current = Math.max(0, Math.min(maxPull, dy * 0.6));
+    setPull(distance.current);
   };
   const onTouchEnd = () => {
     if (start.current === undefined) return;
     start.current = undefined;
-    const far = pull >= trigger * 0.6;
+    const far = distance.current >= trigger * 0.6;
+    distance.current = 0;
     setPull(0);
     if (!far) return;
     setRefreshing(true);
@@ -59,8 +63,10 @@ export function PullToRefresh({
       onTouchMove={onTouchMove}
       onTouchEnd={onTouchEnd}
       sx={{
+        // Fills a flex column, or else the box it stands in.
         flex: 1,
         minHeight: 0,
+        height: '100%',
         overflowY: 'auto',
         overscrollBehaviorY: 'contain',
         position: 'relative',

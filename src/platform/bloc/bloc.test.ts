@@ -7,6 +7,8 @@ import {
   type EventTransformer,
   concurrent,
   debounce,
+  act,
+  actSettleMs,
   droppable,
   restartable,
   sequential,
@@ -181,6 +183,22 @@ describe('Bloc event scheduling', () => {
     bloc.add(new Run('b', 50));
     await vi.advanceTimersByTimeAsync(1000);
     expect(bloc.state).toEqual(expected);
+  });
+
+  it('act drops a tap while one runs and in the moment after it ended, then takes the next', async () => {
+    const bloc = new LogBloc(act());
+    bloc.add(new Run('a', 20));
+    bloc.add(new Run('b', 0));
+    await vi.advanceTimersByTimeAsync(20);
+    // The second tap of a double tap after a failure that came back at once.
+    bloc.add(new Run('c', 0));
+    await vi.advanceTimersByTimeAsync(actSettleMs - 1);
+    bloc.add(new Run('d', 0));
+    await vi.advanceTimersByTimeAsync(1);
+    expect(bloc.state).toEqual(['start a', 'end a']);
+    bloc.add(new Run('e', 0));
+    await vi.advanceTimersByTimeAsync(1);
+    expect(bloc.state).toEqual(['start a', 'end a', 'start e', 'end e']);
   });
 
   it('debounce runs only the last event of a burst, after the quiet period', async () => {

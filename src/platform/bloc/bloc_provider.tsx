@@ -1,4 +1,4 @@
-import { type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { BlocContext, type BlocScope, type ProvidedBloc } from './bloc_context';
 import { type Cubit } from './cubit';
 
@@ -62,18 +62,31 @@ class ValueEntry implements ProvidedBloc {
 /**
  * Hands a view model down to the subtree; `useBloc(TheClass)` finds the nearest one of that class.
  * With `create` the instance is made on first use and closed when the provider leaves the screen.
+ *
+ * A provider with `create` draws its subtree only once it is itself on screen. React throws away
+ * a first showing that suspends somewhere (code still loading) and draws it again from scratch;
+ * a view model made during the thrown-away drawing would be made again, and every load its
+ * making starts would go to the server twice. Drawn after the provider's commit, the subtree
+ * finds the one holder that stays, whichever of its drawings React keeps. The second pass runs
+ * before the browser paints, so the player never sees the empty step.
  */
 export function BlocProvider<B extends AnyCubit>(props: BlocProviderProps<B>) {
   const parent = useContext(BlocContext);
   const [holder] = useState(() =>
     props.create ? new Holder(props.create, props.type) : undefined,
   );
+  const [committed, setCommitted] = useState(false);
   const value = props.value;
   const valueEntry = useMemo(() => (value ? new ValueEntry(value) : undefined), [value]);
   const entry = holder ?? valueEntry;
   if (!entry) throw new Error('BlocProvider needs either create or value');
   const scope = useMemo<BlocScope>(() => ({ entry, parent }), [entry, parent]);
 
+  useLayoutEffect(() => {
+    if (holder) setCommitted(true);
+  }, [holder]);
+  // A passive effect: content a suspense boundary hides for a while keeps it (layout effects are
+  // undone while hidden), so the view model outlives the pause.
   useEffect(() => {
     if (!holder) return;
     holder.mounted = true;
@@ -86,5 +99,9 @@ export function BlocProvider<B extends AnyCubit>(props: BlocProviderProps<B>) {
     };
   }, [holder]);
 
-  return <BlocContext.Provider value={scope}>{props.children}</BlocContext.Provider>;
+  return (
+    <BlocContext.Provider value={scope}>
+      {holder && !committed ? null : props.children}
+    </BlocContext.Provider>
+  );
 }

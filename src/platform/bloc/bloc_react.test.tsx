@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode, useState } from 'react';
+import { type ReactNode, StrictMode, Suspense, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { BlocBuilder } from './bloc_builder';
 import { BlocListener } from './bloc_listener';
@@ -77,6 +77,53 @@ describe('BlocProvider and hooks', () => {
     act(() => screen.getByRole('button').click());
     expect(screen.getByRole('button')).toHaveTextContent('count 1');
   });
+
+  // A first showing that suspends is thrown away and drawn again; what its making of the view
+  // model starts (a load) must happen once.
+  function codeStillLoading() {
+    let done = false;
+    let arrive = () => {};
+    const arrived = new Promise<void>((r) => (arrive = r));
+    function Slow() {
+      if (!done) throw arrived;
+      return <p>slow part</p>;
+    }
+    return {
+      Slow,
+      arrive: async () => {
+        done = true;
+        await act(async () => {
+          arrive();
+          await arrived;
+        });
+      },
+    };
+  }
+  it.each([
+    ['inside the provider', (slow: ReactNode) => [null, slow] as const],
+    ['beside the provider', (slow: ReactNode) => [slow, null] as const],
+  ])(
+    'makes the view model once when a part %s suspends on the first showing',
+    async (_where, place) => {
+      const { Slow, arrive } = codeStillLoading();
+      const create = vi.fn(() => new CounterCubit(2));
+      const [beside, inside] = place(<Slow />);
+      render(
+        <Suspense fallback={<p>waiting</p>}>
+          <BlocProvider create={create}>
+            <Count />
+            {inside}
+          </BlocProvider>
+          {beside}
+        </Suspense>,
+      );
+      await arrive();
+      expect(screen.getByText('slow part')).toBeInTheDocument();
+      expect(create).toHaveBeenCalledTimes(1);
+      act(() => screen.getByRole('button').click());
+      expect(screen.getByRole('button')).toHaveTextContent('count 3');
+    },
+  );
 
   it('provides an existing instance by value without closing it', async () => {
     const bloc = new CounterCubit();

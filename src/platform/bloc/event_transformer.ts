@@ -103,3 +103,34 @@ export function debounce<T>(
     };
   };
 }
+
+/**
+ * How long after an act ended another is still refused. A failure that comes back at once (a
+ * connection that breaks as soon as the request left) would otherwise free the button while
+ * the player's double tap is still landing, and its second tap would send the act again before
+ * the outcome was even on screen.
+ */
+export const actSettleMs = 1000;
+
+/**
+ * For acts (what changes something on the server): an event that arrives while one runs is
+ * dropped, and so is one that arrives within `settleMs` after it ended. Only a tap made after
+ * the outcome was shown sends the act again.
+ */
+export function act<T>(settleMs: number = actSettleMs): EventTransformer<T> {
+  return (run) => {
+    let busy = false;
+    let endedAt = Number.NEGATIVE_INFINITY;
+    return {
+      add: (event) => {
+        if (busy || Date.now() - endedAt < settleMs) return;
+        busy = true;
+        void run(event, { cancelled: false }).finally(() => {
+          busy = false;
+          endedAt = Date.now();
+        });
+      },
+      close: () => {},
+    };
+  };
+}

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
 import { type PagingController } from './paging_controller';
+import { GridChunks } from './grid_chunks';
 import { useDrawnInSteps } from './use_drawn_in_steps';
-import { useGridWindow } from './use_grid_window';
 
 export interface PagedViewProps<K, T> {
   controller: PagingController<K, T>;
@@ -17,8 +17,8 @@ export interface PagedViewProps<K, T> {
   /** Replaces the standard empty-list indicator. */
   noItemsFound?: ReactNode;
   /**
-   * For a grid of cells this many times as high as wide: only the rows in or near view are
-   * drawn. Without it every loaded item is drawn.
+   * For a grid, a cell's height as a share of its width: the place of the rows not yet laid
+   * out is held by it (1 when absent).
    */
   cellHeightRatio?: number;
   /** What stands in the list's place when its first page failed; `retry` asks for it again. */
@@ -109,23 +109,20 @@ export function PagedView<K, T>({
   firstPageError,
 }: PagedViewProps<K, T>) {
   const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
-  const trigger = useRef<HTMLDivElement>(null);
-  const gridRef = useRef<HTMLDivElement>(null);
+  // Held as state: in a long grid the trigger cell may be drawn a little after the rest.
+  const [trigger, setTrigger] = useState<HTMLDivElement | null>(null);
   const items = state.itemList;
-  const virtual = columns !== undefined && cellHeightRatio !== undefined;
-  const shown = useGridWindow(gridRef, items?.length ?? 0, columns ?? 1, gap, cellHeightRatio ?? 1);
-  // A list without a window is drawn a screenful at a time, so a page of thousands of items
-  // costs no more than one screen to show; the trigger of the next page waits for its turn.
-  const steps = useDrawnInSteps(virtual ? 0 : (items?.length ?? 0));
-  const slice = virtual ? shown : { start: 0, end: steps.drawn, padTop: 0, padBottom: 0 };
   const triggerIndex = items === undefined ? -1 : Math.max(0, items.length - 3);
+  // A list is drawn a screenful at a time, so a page of thousands of items costs no more than
+  // one screen to show; the trigger of the next page waits for its turn.
+  const steps = useDrawnInSteps(columns ? 0 : (items?.length ?? 0));
 
   useEffect(() => {
     if (items === undefined) {
       controller.notifyItemShown(0);
       return undefined;
     }
-    const el = trigger.current;
+    const el = trigger;
     if (!el || state.nextPageKey === undefined || state.error !== undefined) return undefined;
     if (typeof IntersectionObserver === 'undefined') {
       controller.notifyItemShown(triggerIndex);
@@ -139,8 +136,7 @@ export function PagedView<K, T>({
     );
     io.observe(el);
     return () => io.disconnect();
-    // The trigger cell is drawn only once the window reaches it.
-  }, [controller, items, state.nextPageKey, state.error, triggerIndex, slice.end]);
+  }, [controller, items, state.nextPageKey, state.error, triggerIndex, trigger]);
 
   if (items === undefined) {
     if (state.error !== undefined)
@@ -157,36 +153,28 @@ export function PagedView<K, T>({
       <NewPageProgress />
     ) : null;
 
-  const cells = items.slice(slice.start, slice.end).map((item, j) => {
-    const i = slice.start + j;
-    return (
-      <div
-        key={itemKey(item, i)}
-        ref={i === triggerIndex ? trigger : undefined}
-        style={{ minWidth: 0 }}
-      >
-        {itemBuilder(item, i)}
-      </div>
-    );
-  });
+  const cell = (item: T, i: number) => (
+    <div
+      key={itemKey(item, i)}
+      ref={i === triggerIndex ? setTrigger : undefined}
+      style={{ minWidth: 0 }}
+    >
+      {itemBuilder(item, i)}
+    </div>
+  );
 
   return (
     <>
       {columns ? (
-        <div
-          ref={gridRef}
-          style={{
-            display: 'grid',
-            gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-            gap,
-            paddingTop: slice.padTop,
-            paddingBottom: slice.padBottom,
-          }}
-        >
-          {cells}
-        </div>
+        <GridChunks
+          items={items}
+          columns={columns}
+          gap={gap}
+          estimate={cellHeightRatio}
+          cell={cell}
+        />
       ) : (
-        cells
+        items.slice(0, steps.drawn).map(cell)
       )}
       {steps.more}
       {steps.more === null && footer}

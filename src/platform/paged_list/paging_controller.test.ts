@@ -1,5 +1,6 @@
 import { settle } from '../../testing/wait';
 import { describe, expect, it } from 'vitest';
+import { emptyNextPageMessage, repeatedPageMessage } from './page_rules';
 import { PagingController } from './paging_controller';
 
 function deferred() {
@@ -86,4 +87,33 @@ describe('PagingController before its listener', () => {
     c.addPageRequestListener((k) => void asked.push(k));
     expect(asked).toEqual([1]);
   });
+});
+
+describe('PagingController.appendNumberedPage', () => {
+  const r = repeatedPageMessage;
+  const e = emptyNextPageMessage;
+  // asked, items, the reply's page and whether it says more follow → next key, error, items after
+  it.each([
+    [1, ['b'], 1, true, 2, undefined, ['b']],
+    [1, ['b'], 3, true, 4, undefined, ['b']],
+    [1, [], 1, true, undefined, undefined, []],
+    [2, ['b'], 2, true, 3, undefined, ['a', 'b']],
+    [2, ['b'], 2, false, undefined, undefined, ['a', 'b']],
+    [2, ['b'], undefined, true, undefined, undefined, ['a', 'b']],
+    [2, ['a'], 1, true, 2, r, ['a']],
+    [3, ['b'], 2, false, 3, r, ['a']],
+    [2, [], 2, true, 2, e, ['a']],
+  ] as const)(
+    'page %i with %j answered as page %s (more: %s) → next %s, error %s',
+    (asked, items, current, more, next, error, after) => {
+      const c = new PagingController<number, string>(1);
+      if (asked > 1) c.appendPage(['a'], asked);
+      c.appendNumberedPage(asked, items, { current, more });
+      expect(c.value).toEqual({
+        itemList: after,
+        nextPageKey: next,
+        error,
+      });
+    },
+  );
 });

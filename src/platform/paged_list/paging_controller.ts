@@ -1,3 +1,6 @@
+import { afterNumberedPage, type NumberedPageReply } from './page_rules';
+import { SearchQueue } from './search_queue';
+
 /** What a paged list holds: the items so far, the key of the next page, the last error. */
 export interface PagingState<K, T> {
   readonly itemList: readonly T[] | undefined;
@@ -20,7 +23,9 @@ export class PagingController<K, T> {
   private current: PagingState<K, T>;
   private readonly listeners = new Set<PageRequestListener<K>>();
   private readonly subscribers = new Set<() => void>();
-  private inFlight = false;
+  private readonly queue = new SearchQueue();
+  /** The next request starts the listing over (the first, or the first after a refresh). */
+  private restart = true;
   /** The state a request was made for; it is not made again until the state changes. */
   private askedFor: PagingState<K, T> | undefined;
   private wanted = false;
@@ -36,7 +41,7 @@ export class PagingController<K, T> {
   }
 
   get isRequesting(): boolean {
-    return this.inFlight;
+    return this.queue.busy;
   }
 
   addPageRequestListener(listener: PageRequestListener<K>): () => void {
@@ -89,9 +94,28 @@ export class PagingController<K, T> {
     this.set({ ...this.current, error: undefined });
   }
 
+  /**
+   * Adds numbered page `asked` as its reply describes it: the next key is the reply's page
+   * plus one, a last page ends the list, and a page that cannot follow the ones shown (its
+   * number did not advance, or it is empty while more are said to follow) ends the paging
+   * with the list's retry rather than asking for the same page on and on.
+   */
+  appendNumberedPage(
+    this: PagingController<number, T>,
+    asked: number,
+    items: readonly T[],
+    reply: Omit<NumberedPageReply, 'count'>,
+  ): void {
+    const outcome = afterNumberedPage(asked, { ...reply, count: items.length });
+    if (outcome.kind === 'next') this.appendPage(items, outcome.page);
+    else if (outcome.kind === 'last') this.appendLastPage(items);
+    else this.error = outcome.message;
+  }
+
   /** Back to no items and the first key; the list then asks for the first page again. */
   refresh(): void {
     this.generation += 1;
+    this.restart = true;
     this.set({ itemList: undefined, nextPageKey: this.firstPageKey, error: undefined });
   }
 
@@ -122,29 +146,36 @@ export class PagingController<K, T> {
   }
 
   private pump(): void {
-    if (!this.wanted || this.inFlight || this.released || this.listeners.size === 0) return;
+    if (!this.wanted || this.released || this.listeners.size === 0) return;
     const state = this.current;
     const key = state.nextPageKey;
     if (key === undefined || state.error !== undefined || this.askedFor === state) {
       this.wanted = false;
       return;
     }
+    // A next page waits for the request on its way; a first page queues behind it.
+    if (this.queue.busy && !this.restart) return;
     this.wanted = false;
     this.askedFor = state;
-    this.inFlight = true;
-    const pending: Promise<unknown>[] = [];
-    for (const l of [...this.listeners]) {
-      try {
-        const r = l(key);
-        if (r instanceof Promise) pending.push(r);
-      } catch (e) {
-        pending.push(Promise.reject(e));
+    const run = async () => {
+      const pending: Promise<unknown>[] = [];
+      for (const l of [...this.listeners]) {
+        try {
+          const r = l(key);
+          if (r instanceof Promise) pending.push(r);
+        } catch (e) {
+          pending.push(Promise.reject(e));
+        }
       }
+      await Promise.allSettled(pending);
+    };
+    if (this.restart) {
+      this.restart = false;
+      void this.queue.search(undefined, run);
+    } else {
+      void this.queue.next(run);
     }
-    void Promise.allSettled(pending).then(() => {
-      this.inFlight = false;
-      // A page wanted while this one was on its way (after a refresh, say) is asked for now.
-      this.pump();
-    });
+    // A page wanted while this one was on its way is asked for once it has settled.
+    void this.queue.settled().then(() => this.pump());
   }
 }

@@ -15,6 +15,7 @@ import { MemberInvitationCreateSuccess } from './create_member_invitation/create
 import { MemberRebateBloc } from './member_rebate/member_rebate_bloc';
 import { MemberRebateFetched } from './member_rebate/member_rebate_event';
 import { MemberRebateFetchSuccess } from './member_rebate/member_rebate_state';
+import { emptyNextPageMessage, repeatedPageMessage } from '../../../platform/paged_list/page_rules';
 import { MemberRecordsBloc } from './member_records/member_records_bloc';
 import { MemberRecordsLoaded } from './member_records/member_records_event';
 import {
@@ -133,15 +134,49 @@ describe('recruited members paging', () => {
     const { repo, asked } = memberRepo();
     const bloc = new MemberRecordsBloc(repo);
     bloc.add(load(1, 'old'));
+    await settle();
     bloc.add(load(1, 'new'));
     await settle();
-    asked[1]!.reply.resolve(E.right(page(500, 3, 1, 3, false)));
+    // The new filter's request waits for the old one to be answered, then goes.
+    expect(asked.map((a) => a.name)).toEqual(['old']);
     asked[0]!.reply.resolve(E.right(page(0, 100, 1, 400)));
+    await settle();
+    asked[1]!.reply.resolve(E.right(page(500, 3, 1, 3, false)));
     await settle();
     expect(
       (bloc.state as MemberRecordsLoadSuccess).summary.members.map((m) => m.loginName),
     ).toEqual(['m500', 'm501', 'm502']);
   });
+
+  it.each([
+    ['answered as page 1 again', E.right(page(0, 100, 1, 900)), repeatedPageMessage],
+    ['empty while more are said to follow', E.right(page(0, 0, 2, 900)), emptyNextPageMessage],
+    ['failed', E.left(new BadRequestFailure('Busy')), 'Busy'],
+  ])(
+    'a page 2 %s keeps the rows, stops paging, and its retry asks page 2 again',
+    async (_, reply, message) => {
+      const { repo, asked } = memberRepo();
+      const bloc = new MemberRecordsBloc(repo);
+      bloc.add(load(1));
+      asked[0]!.reply.resolve(E.right(page(0, 100, 1, 900)));
+      await settle();
+      bloc.add(load(2));
+      asked[1]!.reply.resolve(reply as E.Either<Failure, MemberSummary>);
+      await settle();
+      bloc.add(load(2));
+      await settle();
+      const s = bloc.state as MemberRecordsLoadSuccess;
+      expect([s.summary.members.length, s.nextPageFailure, s.canLoadMore]).toEqual([
+        100,
+        message,
+        false,
+      ]);
+      bloc.retryNextPage();
+      await settle();
+      expect(asked.map((a) => a.page)).toEqual([1, 2, 2]);
+      expect((bloc.state as MemberRecordsLoadSuccess).nextPageFailure).toBeUndefined();
+    },
+  );
 
   it('a failure can be retried from the first page', async () => {
     const { repo, asked } = memberRepo();

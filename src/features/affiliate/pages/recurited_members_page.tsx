@@ -8,7 +8,8 @@ import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
 import { QuickDateFilter } from '../../../common/date_filters/quick_date_filter';
 import { DateRangePicker } from '../../../common/date_range_picker/date_range_picker';
-import { InfiniteScrollItemBuilder } from '../../../common/list_builder/infinite_scroll_item_builder';
+import { InfiniteScrollItemBuilder } from '../../../platform/paged_list/infinite_scroll_item_builder';
+import { PagedListEnd } from '../../../platform/paged_list/paged_list_end';
 import { QXDateUtils } from '../../../core/utils/qx_date_utils';
 import { TextFormatUtils } from '../../../core/utils/text_format_utils';
 import { TitledPage } from '../../../core/widgets/titled_page';
@@ -239,6 +240,14 @@ function MemberList() {
           itemBuilder={() => <MemberItem member={rows[i]!} />}
         />
       ))}
+      {state.nextPageFailure !== undefined && (
+        <PagedListEnd
+          nextPageFailure={state.nextPageFailure}
+          hasMore={false}
+          isEmpty={false}
+          onLoadMore={() => records.retryNextPage()}
+        />
+      )}
     </Box>
   );
 }

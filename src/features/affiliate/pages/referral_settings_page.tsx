@@ -14,6 +14,7 @@ import { MemberRepository } from '../../../front_end_core/features/profile/domai
 import { BlocListener } from '../../../platform/bloc/bloc_listener';
 import { BlocProvider } from '../../../platform/bloc/bloc_provider';
 import { useBloc } from '../../../platform/bloc/use_bloc';
+import { useActBusy } from '../../../platform/bloc/use_act_busy';
 import { useBlocState } from '../../../platform/bloc/use_bloc_state';
 import { ClipboardPort } from '../../../platform/ports/clipboard_port';
 import { sl } from '../../../platform/registry';
@@ -154,16 +155,24 @@ function Body() {
   // After a link is made the count on screen is one short until the list is read again, so the
   // button waits for that list: a fourth link must not be possible.
   const [awaitingList, setAwaitingList] = useState(false);
+  const creating = useActBusy(createState instanceof MemberInvitationCreateInProgress);
   const enabled =
     listState instanceof MemberInvitationsLoadSuccess &&
     listState.invitations.length < maxReferralLinks &&
-    !(createState instanceof MemberInvitationCreateInProgress) &&
+    !creating &&
     !awaitingList;
+  const readListAgain = () => {
+    setAwaitingList(true);
+    list.add(new MemberInvitationsLoaded(() => setAwaitingList(false)));
+  };
   const onCreate = (s: CreateMemberInvitationState) => {
     if (s instanceof MemberInvitationCreateSuccess) {
       showSuccessSnackbar('Link created successfully.');
-      setAwaitingList(true);
-      list.add(new MemberInvitationsLoaded(() => setAwaitingList(false)));
+      readListAgain();
+    } else if (s instanceof MemberInvitationCreateFailure && s.outcomeUnknown) {
+      // The server may hold the new link: the list it answers now is the truth to go by.
+      showErrorSnackbar(tr('linkOutcomeUnknown'));
+      readListAgain();
     } else if (s instanceof MemberInvitationCreateFailure) {
       showErrorSnackbar(s.message);
     }

@@ -13,13 +13,21 @@ export function avatarFaces(count: number) {
   return [face1!, face2!, face4!, face4!];
 }
 
-/** Overlapping faces, 30 wide, 12 apart; the leftmost on top. */
+/**
+ * Overlapping faces, 30 wide, 12 apart; the leftmost on top. The box keeps 12 to spare after the
+ * last face (30 + 12 for each face), but never grows past 66.
+ */
 export function MembersAvatar({ count }: { count: number }) {
   const faces = avatarFaces(count);
   return (
     <Box
       data-testid="members-avatar"
-      sx={{ position: 'relative', width: 30 + 12 * (faces.length - 1), height: 30, flexShrink: 0 }}
+      sx={{
+        position: 'relative',
+        width: Math.min(66, 30 + 12 * faces.length),
+        height: 30,
+        flexShrink: 0,
+      }}
     >
       {faces.map((face, i) => (
         <Box key={i} sx={{ position: 'absolute', left: i * 12, top: 0, zIndex: faces.length - i }}>

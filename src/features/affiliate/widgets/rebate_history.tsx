@@ -22,7 +22,7 @@ import { RebateStatusBloc } from '../bloc/rebate_status/rebate_status_bloc';
 import { RebateStatusFetched } from '../bloc/rebate_status/rebate_status_event';
 import { RebateStatusFetchSuccess } from '../bloc/rebate_status/rebate_status_state';
 import { AffiliateAssets } from './affiliate_assets';
-import { PullToRefresh } from './pull_to_refresh';
+import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 
 function TotalRebateCard() {
   const state = useBlocState(useBloc(RebateStatusBloc));

@@ -2,7 +2,7 @@ import * as E from 'fp-ts/Either';
 import { OutcomeUnknownFailure } from '../../../front_end_core/core/failure';
 import { type MainAccountRepository } from '../../../front_end_core/features/balance/domain/repositories/main_account_repository';
 import { Bloc } from '../../../platform/bloc/bloc';
-import { droppable } from '../../../platform/bloc/event_transformer';
+import { act } from '../../../platform/bloc/event_transformer';
 import { BankCardAdded, type BankCardEvent, BankCardsWithdrew } from './bank_card_event';
 import {
   BankCardAddedFailure,
@@ -41,10 +41,13 @@ export class BankCardBloc extends Bloc<BankCardEvent, BankCardState> {
         emit(
           E.isRight(result)
             ? new BankCardAddedSuccess()
-            : new BankCardAddedFailure(result.left.message),
+            : new BankCardAddedFailure(
+                result.left.message,
+                result.left instanceof OutcomeUnknownFailure,
+              ),
         );
       },
-      droppable(),
+      act(),
     );
     this.on(
       BankCardsWithdrew,
@@ -60,7 +63,7 @@ export class BankCardBloc extends Bloc<BankCardEvent, BankCardState> {
           ),
         );
       },
-      droppable(),
+      act(),
     );
   }
 }

@@ -7,7 +7,11 @@ export class BankCardAddedOnProgress extends BankCardState {}
 export class BankCardAddedSuccess extends BankCardState {}
 
 export class BankCardAddedFailure extends BankCardState {
-  constructor(readonly message: string) {
+  constructor(
+    readonly message: string,
+    /** The request may have reached the server, but its answer never came. */
+    readonly outcomeUnknown = false,
+  ) {
     super();
   }
 }

@@ -1,7 +1,7 @@
 import * as E from 'fp-ts/Either';
 import { type Failure } from '../../../front_end_core/core/failure';
 import { Bloc, type EventClass } from '../../../platform/bloc/bloc';
-import { HistoryFetchQueue } from './history_fetch_queue';
+import { SearchQueue } from '../../../platform/paged_list/search_queue';
 import { type HistoryListStates } from './history_list_state';
 
 /** The event that asks a history for a new search of the range (`refresh`) or its next page. */
@@ -19,25 +19,27 @@ export interface HistoryPage<R> {
 
 /** A paged history: new searches and the pages after them, appended. */
 export abstract class HistoryListBloc<Ev, S, R, P extends HistoryPage<R>> extends Bloc<Ev, S> {
-  private readonly queue = new HistoryFetchQueue();
+  private readonly queue = new SearchQueue();
 
   protected constructor(
     private readonly states: HistoryListStates<S, P>,
     fetched: EventClass<Ev & HistoryFetch>,
   ) {
     super(new states.Initial());
-    this.on(fetched, (e, emit) => {
-      const run = async (isCurrent: () => boolean) => {
+    this.on(fetched, async (e, emit) => {
+      const run = async (_: void, isCurrent: () => boolean) => {
         const result = await this.fetch(e.start, e.refresh, e.end);
-        if (!isCurrent() || this.isClosed) return;
-        if (E.isLeft(result)) return emit(new states.Failure(result.left.message, e.refresh));
-        emit(new states.Success(e.refresh ? result.right : this.combineWithShown(result.right)));
+        return () => {
+          if (!isCurrent() || this.isClosed) return;
+          if (E.isLeft(result)) return emit(new states.Failure(result.left.message, e.refresh));
+          emit(new states.Success(e.refresh ? result.right : this.combineWithShown(result.right)));
+        };
       };
       if (e.refresh) {
         emit(new states.OnProgress());
-        this.queue.search(run);
+        await this.queue.search(undefined, run);
       } else {
-        this.queue.next(run);
+        await this.queue.next(run);
       }
     });
   }

@@ -21,7 +21,12 @@ function NewBankCardBody() {
   const bloc = useBloc(BankCardBloc);
   const navigator = useNavigator();
   const onState = (s: BankCardState) => {
-    if (s instanceof BankCardAddedFailure) showErrorSnackbar(s.message);
+    if (s instanceof BankCardAddedFailure && s.outcomeUnknown) {
+      // The card may have been added: the card list below, read again, shows what the server
+      // holds, and a second tap here cannot add it twice.
+      showErrorSnackbar(tr('cardOutcomeUnknown'));
+      navigator.maybePop();
+    } else if (s instanceof BankCardAddedFailure) showErrorSnackbar(s.message);
     if (s instanceof BankCardAddedSuccess) {
       showSuccessSnackbar(tr('cardAddSuccess'));
       navigator.maybePop();

@@ -3,7 +3,7 @@ import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
 import SvgIcon from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
-import { showSuccessSnackbar } from '../../../core/utils/snack_bars';
+import { showErrorSnackbar, showSuccessSnackbar } from '../../../core/utils/snack_bars';
 import { MainAccountRepository } from '../../../front_end_core/features/balance/domain/repositories/main_account_repository';
 import { BlocListener } from '../../../platform/bloc/bloc_listener';
 import { BlocProvider } from '../../../platform/bloc/bloc_provider';
@@ -26,11 +26,15 @@ function DialogBody({ onAdded }: { onAdded: () => void }) {
         if (s instanceof BankCardAddedSuccess) {
           showSuccessSnackbar(tr('cardAddSuccess'));
           onAdded();
+        } else if (s instanceof BankCardAddedFailure && s.outcomeUnknown) {
+          // The card may be there: the cards are read again instead of offering the form.
+          showErrorSnackbar(tr('cardOutcomeUnknown'));
+          onAdded();
         }
       }}
     >
       <NewBankCardForm />
-      {state instanceof BankCardAddedFailure && (
+      {state instanceof BankCardAddedFailure && !state.outcomeUnknown && (
         <Typography
           data-testid="add-card-failure"
           sx={{ color: 'error.main', fontWeight: 700, px: 2, pb: 1 }}
@@ -46,7 +50,7 @@ function DialogBody({ onAdded }: { onAdded: () => void }) {
 export interface AddBankCardDialogProps {
   open: boolean;
   onClose: () => void;
-  /** A card was added: the caller reloads its cards. */
+  /** A card was added, or may have been: the caller reloads its cards. */
   onAdded: () => void;
 }
 

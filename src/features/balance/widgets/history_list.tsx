@@ -1,9 +1,17 @@
 import Box from '@mui/material/Box';
-import { Fragment, type ReactNode, useEffect, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { type DateTimeRangeLike } from '../../../core/utils/qx_date_utils';
 import { StickyLayout } from '../../../core/widgets/sticky_layout';
 import { BlocListener } from '../../../platform/bloc/bloc_listener';
-import { useDrawnInSteps } from '../../../platform/paged_list/use_drawn_in_steps';
+import { RowChunks } from '../../../platform/paged_list/row_chunks';
 import { type HistoryListBloc, type HistoryPage } from '../bloc/history_list_bloc';
 import { type HistoryListStates } from '../bloc/history_list_state';
 import { FailureView } from '../../../core/widgets/failure_view';
@@ -29,6 +37,8 @@ export interface HistoryListProps<
   total: (summary: P) => ReactNode;
   record: (record: R) => ReactNode;
 }
+
+const rowKey = (r: { readonly id?: string }, i: number) => `${r.id ?? ''}-${i}`;
 
 /**
  * A paged history by day range: the quick tabs and the range over the records, the pages after
@@ -69,7 +79,8 @@ export function HistoryList<Ev, S, R extends { readonly id?: string }, P extends
   const onState = (s: S) => {
     setSucceeded(s instanceof states.Success);
     if (s instanceof states.Success) {
-      setSummary(s.summary);
+      // The rows of a page are drawn in slices between frames, so scrolling never waits on them.
+      startTransition(() => setSummary(s.summary));
       setSearchFailure(undefined);
       setNextFailed(false);
     } else if (s instanceof states.Failure) {
@@ -86,10 +97,14 @@ export function HistoryList<Ev, S, R extends { readonly id?: string }, P extends
     bloc.add(fetched(chosen.current.start, chosen.current.end));
   };
 
+  // The tabs keep one handler, so a page appended does not draw (and measure) them again.
+  const latestSearch = useRef(search);
+  useLayoutEffect(() => {
+    latestSearch.current = search;
+  });
+  const onTab = useCallback((i: number) => latestSearch.current(tabRange(i), i), []);
+
   const records = summary.reslist;
-  // A page of thousands of records is drawn a screenful at a time; the next page is asked for
-  // once every record of this one is drawn.
-  const { drawn, more } = useDrawnInSteps(records.length);
   const header = (
     <Box
       sx={{
@@ -100,7 +115,7 @@ export function HistoryList<Ev, S, R extends { readonly id?: string }, P extends
       }}
     >
       {top?.(search)}
-      <HistoryTabs index={tabIndex} onTap={(i) => search(tabRange(i), i)} />
+      <HistoryTabs index={tabIndex} onTap={onTab} />
       <RangeText range={range} />
       {total(summary)}
     </Box>
@@ -120,11 +135,8 @@ export function HistoryList<Ev, S, R extends { readonly id?: string }, P extends
         />
       ) : (
         <>
-          {records.slice(0, drawn).map((r, i) => (
-            <Fragment key={`${r.id ?? ''}-${i}`}>{record(r)}</Fragment>
-          ))}
-          {more}
-          {more === null && records.length > 0 && hasNextPage(summary) && (
+          <RowChunks items={records} row={record} rowKey={rowKey} />
+          {records.length > 0 && hasNextPage(summary) && (
             <LoadMoreRow
               onLoadMore={nextPage}
               failed={nextFailed}

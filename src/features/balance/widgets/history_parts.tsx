@@ -5,7 +5,7 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
+import { memo, type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
 import { ClipboardUtils } from '../../../core/utils/clipboard_utils';
 import { type DateTimeRangeLike, QXDateUtils } from '../../../core/utils/qx_date_utils';
 import { TextFormatUtils } from '../../../core/utils/text_format_utils';
@@ -34,7 +34,14 @@ export function statusColor(position: number): string {
   return position === 3 ? '#4CAF50' : '#F44336';
 }
 
-export function HistoryTabs({ index, onTap }: { index: number; onTap: (index: number) => void }) {
+// Memoised: the tabs measure their indicator on every drawing, which lays out the whole list.
+export const HistoryTabs = memo(function HistoryTabs({
+  index,
+  onTap,
+}: {
+  index: number;
+  onTap: (index: number) => void;
+}) {
   const theme = useTheme();
   const none = index === pickedRangeTab;
   return (
@@ -67,7 +74,7 @@ export function HistoryTabs({ index, onTap }: { index: number; onTap: (index: nu
       ))}
     </Tabs>
   );
-}
+});
 
 export function RangeText({ range }: { range: DateTimeRangeLike }) {
   return (

@@ -5,6 +5,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { useBloc } from '../../../platform/bloc/use_bloc';
+import { useActBusy } from '../../../platform/bloc/use_act_busy';
 import { useBlocState } from '../../../platform/bloc/use_bloc_state';
 import { tr } from '../../../platform/translation/tr';
 import { BankCardBloc } from '../bloc/bank_card_bloc';
@@ -58,17 +59,18 @@ const fields = (): FieldSpec[] => [
 
 /**
  * The add-card form. It sends `BankCardAdded` to the `BankCardBloc` above it; the page or dialog
- * around it shows the outcome. The button is disabled while a card is being added, so a
- * double tap adds one card.
+ * around it shows the outcome. The button is disabled while a card is being added and for a
+ * moment after, so a double tap adds one card.
  */
 export function NewBankCardForm() {
   const bloc = useBloc(BankCardBloc);
   const inProgress = useBlocState(bloc) instanceof BankCardAddedOnProgress;
+  const busy = useActBusy(inProgress);
   const [values, setValues] = useState<BankCardFormValues>(emptyBankCardForm);
   const [errors, setErrors] = useState<BankCardFormErrors>({});
 
   const submit = () => {
-    if (inProgress) return;
+    if (busy) return;
     (document.activeElement as HTMLElement | null)?.blur();
     const found = validateBankCardForm(values);
     setErrors(found);
@@ -128,7 +130,7 @@ export function NewBankCardForm() {
         type="submit"
         variant="contained"
         fullWidth
-        disabled={inProgress}
+        disabled={busy}
         data-testid="save-card"
         sx={{ mt: 1, py: 1.2, fontWeight: 600 }}
       >

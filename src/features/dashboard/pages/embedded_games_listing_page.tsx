@@ -80,9 +80,10 @@ function SubGameGrid({ game }: EmbeddedGameListingPageProps) {
         const page = state.page;
         // Past the last page (an empty listing says 0 pages) the list ends too, rather than asking
         // for pages that cannot come.
-        if (page.current >= page.pages || page.records.length === 0)
-          controller.appendLastPage(page.records);
-        else controller.appendPage(page.records, page.current + 1);
+        controller.appendNumberedPage(key, page.records, {
+          current: page.current,
+          more: page.current < page.pages,
+        });
       } else if (state instanceof EmbeddedSubGamesLoadFailure) {
         controller.error = state.message;
       }

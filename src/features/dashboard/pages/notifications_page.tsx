@@ -156,8 +156,8 @@ function NotificationsView() {
       const state = notifications.state;
       if (state instanceof NotificationsLoadSuccess) {
         const s = state.summary;
-        if (key < s.totalpage) controller.appendPage(s.reslist, key + 1);
-        else controller.appendLastPage(s.reslist);
+        // The listing does not say which page it sent: it is taken to be the one asked.
+        controller.appendNumberedPage(key, s.reslist, { current: key, more: key < s.totalpage });
       } else if (state instanceof NotificationsLoadFailure) {
         controller.error = state.message;
         // A visitor is offered the sign-in where the list would be: no session is news to them.

@@ -1,7 +1,8 @@
 import * as E from 'fp-ts/Either';
 import { type ProfileSettingRepository } from '../../../front_end_core/features/profile/domain/repositories/profile_setting_repository';
+import { OutcomeUnknownFailure } from '../../../front_end_core/core/failure';
 import { Bloc } from '../../../platform/bloc/bloc';
-import { droppable } from '../../../platform/bloc/event_transformer';
+import { act } from '../../../platform/bloc/event_transformer';
 import { type CapitalPasswordEvent, CapitalPasswordUpdated } from './capital_password_event';
 import {
   CapitalPasswordInitial,
@@ -26,10 +27,13 @@ export class CapitalPasswordBloc extends Bloc<CapitalPasswordEvent, CapitalPassw
         emit(
           E.isRight(result)
             ? new CapitalPasswordUpdateSuccess()
-            : new CapitalPasswordUpdateFailure(result.left.message),
+            : new CapitalPasswordUpdateFailure(
+                result.left.message,
+                result.left instanceof OutcomeUnknownFailure,
+              ),
         );
       },
-      droppable(),
+      act(),
     );
   }
 }

@@ -8,7 +8,11 @@ export class CapitalPasswordUpdateOnProgress extends CapitalPasswordState {}
 export class CapitalPasswordUpdateSuccess extends CapitalPasswordState {}
 
 export class CapitalPasswordUpdateFailure extends CapitalPasswordState {
-  constructor(readonly message: string) {
+  constructor(
+    readonly message: string,
+    /** The request may have reached the server, but its answer never came. */
+    readonly outcomeUnknown = false,
+  ) {
     super();
   }
 }

@@ -1,10 +1,10 @@
 import * as E from 'fp-ts/Either';
 import { type Either } from 'fp-ts/Either';
-import { type Failure } from '../../../front_end_core/core/failure';
+import { type Failure, OutcomeUnknownFailure } from '../../../front_end_core/core/failure';
 import { type EmailSetting } from '../../../front_end_core/features/profile/domain/entities/email_setting';
 import { type ProfileSettingRepository } from '../../../front_end_core/features/profile/domain/repositories/profile_setting_repository';
 import { Bloc } from '../../../platform/bloc/bloc';
-import { droppable } from '../../../platform/bloc/event_transformer';
+import { act, droppable } from '../../../platform/bloc/event_transformer';
 import {
   type EmailSettingEvent,
   EmailSettingRequested,
@@ -51,12 +51,16 @@ export class EmailSettingBloc extends Bloc<EmailSettingEvent, EmailSettingState>
       onProgress: EmailSettingState,
       call: () => Promise<Either<Failure, T>>,
       success: (value: T) => EmailSettingState,
-      failure: (message: string) => EmailSettingState,
+      failure: (message: string, outcomeUnknown: boolean) => EmailSettingState,
     ) => {
       return async (_e: unknown, emit: (s: EmailSettingState) => void) => {
         emit(onProgress);
         const result = await call();
-        emit(E.isRight(result) ? success(result.right) : failure(result.left.message));
+        emit(
+          E.isRight(result)
+            ? success(result.right)
+            : failure(result.left.message, result.left instanceof OutcomeUnknownFailure),
+        );
       };
     };
 
@@ -80,7 +84,7 @@ export class EmailSettingBloc extends Bloc<EmailSettingEvent, EmailSettingState>
         () => new EmailSettingVerifiedSuccess(),
         (m) => new EmailSettingVerifiedFailure(m),
       ),
-      droppable(),
+      act(),
     );
     this.on(
       EmailSettingUnbinded,
@@ -90,7 +94,7 @@ export class EmailSettingBloc extends Bloc<EmailSettingEvent, EmailSettingState>
         () => new EmailSettingUnbindSuccess(),
         (m) => new EmailSettingUnbindFailure(m),
       ),
-      droppable(),
+      act(),
     );
     this.on(
       EmailSettingUnbindVerified,
@@ -101,6 +105,7 @@ export class EmailSettingBloc extends Bloc<EmailSettingEvent, EmailSettingState>
           () => new EmailSettingUnbindVerifiedSuccess(e.code),
           (m) => new EmailSettingUnbindVerifiedFailure(m),
         )(e, emit),
+      // Sent as the last digit is typed: a code typed anew after a wrong one goes at once.
       droppable(),
     );
     this.on(
@@ -110,9 +115,9 @@ export class EmailSettingBloc extends Bloc<EmailSettingEvent, EmailSettingState>
           new EmailSettingUpdateOnProgress(),
           () => this.repository.updateEmailSetting(e.email),
           () => new EmailSettingUpdateSuccess(),
-          (m) => new EmailSettingUpdateFailure(m),
+          (m, unknown) => new EmailSettingUpdateFailure(m, unknown),
         )(e, emit),
-      droppable(),
+      act(),
     );
     this.on(
       EmailSettingUpdatedVerified,
@@ -121,9 +126,9 @@ export class EmailSettingBloc extends Bloc<EmailSettingEvent, EmailSettingState>
           new EmailSettingUpdatedVerifiedOnProgress(),
           () => this.repository.updateVerifiedEmailSetting(e.email, e.authCode),
           () => new EmailSettingUpdateSuccess(),
-          (m) => new EmailSettingUpdatedVerifiedFailure(m),
+          (m, unknown) => new EmailSettingUpdatedVerifiedFailure(m, unknown),
         )(e, emit),
-      droppable(),
+      act(),
     );
   }
 

@@ -1,7 +1,8 @@
 import * as E from 'fp-ts/Either';
 import { type LoginAttemptRepository } from '../../../front_end_core/features/profile/domain/repositories/login_attempt_repository';
+import { OutcomeUnknownFailure } from '../../../front_end_core/core/failure';
 import { Bloc } from '../../../platform/bloc/bloc';
-import { droppable } from '../../../platform/bloc/event_transformer';
+import { act, droppable } from '../../../platform/bloc/event_transformer';
 import {
   type LoginAttemptEvent,
   LoginAttemptFetched,
@@ -62,7 +63,7 @@ export class LoginAttemptBloc extends Bloc<LoginAttemptEvent, LoginAttemptState>
             : new LoginAttemptStatusUpdateRequestFailure(r.left.message),
         );
       },
-      droppable(),
+      act(),
     );
     this.on(
       LoginAttemptStatusUpdated,
@@ -72,9 +73,14 @@ export class LoginAttemptBloc extends Bloc<LoginAttemptEvent, LoginAttemptState>
         emit(
           E.isRight(r)
             ? new LoginAttemptStatusUpdatedSuccess()
-            : new LoginAttemptStatusUpdatedFailure(r.left.message),
+            : new LoginAttemptStatusUpdatedFailure(
+                r.left.message,
+                r.left instanceof OutcomeUnknownFailure,
+              ),
         );
       },
+      // Sent by typing the fourth digit, never by a tap: a code typed anew right after a wrong
+      // one is the player acting again, so only the one still running is dropped.
       droppable(),
     );
   }

@@ -5,7 +5,11 @@ export abstract class LoginAttemptState {}
 
 /** A request that failed, with what to tell the player; each request has its own kind. */
 abstract class LoginAttemptFailureState extends LoginAttemptState {
-  constructor(readonly message: string) {
+  constructor(
+    readonly message: string,
+    /** The request may have reached the server, but its answer never came. */
+    readonly outcomeUnknown = false,
+  ) {
     super();
   }
 }

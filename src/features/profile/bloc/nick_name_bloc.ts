@@ -1,7 +1,7 @@
 import * as E from 'fp-ts/Either';
 import { type ProfileSettingRepository } from '../../../front_end_core/features/profile/domain/repositories/profile_setting_repository';
 import { Bloc } from '../../../platform/bloc/bloc';
-import { droppable } from '../../../platform/bloc/event_transformer';
+import { act } from '../../../platform/bloc/event_transformer';
 import { type NickNameEvent, NickNameUpdated } from './nick_name_event';
 import {
   NickNameInitial,
@@ -26,7 +26,7 @@ export class NickNameBloc extends Bloc<NickNameEvent, NickNameState> {
             : new NickNameUpdateFailure(result.left.message),
         );
       },
-      droppable(),
+      act(),
     );
   }
 }

@@ -1,7 +1,8 @@
 import { settle } from '../../../testing/wait';
 import * as E from 'fp-ts/Either';
 import { type Either } from 'fp-ts/Either';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { actSettleMs } from '../../../platform/bloc/event_transformer';
 import { BadRequestFailure, type Failure } from '../../../front_end_core/core/failure';
 import { memoryPersistence } from '../../../testing/preferences';
 import { type LoginAttemptRepository } from '../../../front_end_core/features/profile/domain/repositories/login_attempt_repository';
@@ -92,6 +93,7 @@ describe('acts run once while one is under way', () => {
       event: () => new CapitalPasswordUpdated('new', 'old'),
       progress: new CapitalPasswordUpdateOnProgress(),
       done: new CapitalPasswordUpdateSuccess(),
+      tapped: true,
     },
     {
       name: 'e-mail replacement with the code',
@@ -99,6 +101,7 @@ describe('acts run once while one is under way', () => {
       event: () => new EmailSettingUpdatedVerified('0427', 'a@b.in'),
       progress: new EmailSettingUpdatedVerifiedOnProgress(),
       done: new EmailSettingUpdateSuccess(),
+      tapped: true,
     },
     {
       name: 'login-record status',
@@ -106,8 +109,12 @@ describe('acts run once while one is under way', () => {
       event: () => new LoginAttemptStatusUpdated('2', 602, '0931'),
       progress: undefined,
       done: undefined,
+      // Sent by typing a code: a new code right after goes out at once.
+      tapped: false,
     },
   ])('$name: a second tap while the first runs sends nothing', async (c) => {
+    vi.useFakeTimers();
+    onTestFinished(() => void vi.useRealTimers());
     const held = new Held();
     const bloc = c.make(held.repo);
     const states = record(bloc as { subscribe(l: (s: unknown) => void): () => void });
@@ -117,7 +124,13 @@ describe('acts run once while one is under way', () => {
     held.answer(0, E.right(undefined));
     await settle();
     if (c.progress) expect(states).toStrictEqual([c.progress, c.done]);
-    // Once it has finished, the next tap goes out again.
+    if (c.tapped) {
+      // The second tap of a double tap lands just after the outcome: it is not sent either.
+      (bloc as { add(e: unknown): void }).add(c.event());
+      expect(held.calls).toHaveLength(1);
+      // Once the outcome has been on screen, the next tap goes out again.
+      vi.advanceTimersByTime(actSettleMs);
+    }
     (bloc as { add(e: unknown): void }).add(c.event());
     expect(held.calls).toHaveLength(2);
   });

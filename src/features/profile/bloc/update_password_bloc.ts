@@ -1,7 +1,8 @@
 import * as E from 'fp-ts/Either';
 import { type ProfileSettingRepository } from '../../../front_end_core/features/profile/domain/repositories/profile_setting_repository';
+import { OutcomeUnknownFailure } from '../../../front_end_core/core/failure';
 import { Bloc } from '../../../platform/bloc/bloc';
-import { droppable } from '../../../platform/bloc/event_transformer';
+import { act } from '../../../platform/bloc/event_transformer';
 import { type UpdatePasswordEvent, UpdatePasswordSubmitted } from './update_password_event';
 import {
   UpdatePasswordFailure,
@@ -23,10 +24,13 @@ export class UpdatePasswordBloc extends Bloc<UpdatePasswordEvent, UpdatePassword
         emit(
           E.isRight(result)
             ? new UpdatePasswordSuccess()
-            : new UpdatePasswordFailure(result.left.message),
+            : new UpdatePasswordFailure(
+                result.left.message,
+                result.left instanceof OutcomeUnknownFailure,
+              ),
         );
       },
-      droppable(),
+      act(),
     );
   }
 }

@@ -46,6 +46,9 @@ function ChangeCapitalPasswordBody() {
           </SvgIcon>,
         ],
       }).then(() => navigator.maybePop());
+    } else if (s instanceof CapitalPasswordUpdateFailure && s.outcomeUnknown) {
+      showErrorSnackbar(tr('passwordOutcomeUnknown'));
+      auth.add(new AuthenticationRefreshed());
     } else if (s instanceof CapitalPasswordUpdateFailure) showErrorSnackbar(s.message);
   };
   return (

@@ -26,7 +26,9 @@ function ChangePasswordBody() {
   const onState = (s: UpdatePasswordState) => {
     if (s instanceof UpdatePasswordSuccess)
       void DialogUtil.showCommonDialog({ bodyText: tr('passwordUpdateSuccessMessage') });
-    else if (s instanceof UpdatePasswordFailure) showErrorSnackbar(s.message);
+    else if (s instanceof UpdatePasswordFailure)
+      // Only signing in tells which password the server now holds.
+      showErrorSnackbar(s.outcomeUnknown ? tr('passwordOutcomeUnknown') : s.message);
   };
   return (
     <BlocListener bloc={bloc} listener={onState}>

@@ -9,6 +9,7 @@ import { ProfileSettingRepository } from '../../../front_end_core/features/profi
 import { BlocListener } from '../../../platform/bloc/bloc_listener';
 import { BlocProvider } from '../../../platform/bloc/bloc_provider';
 import { useBloc } from '../../../platform/bloc/use_bloc';
+import { useActBusy } from '../../../platform/bloc/use_act_busy';
 import { useBlocState } from '../../../platform/bloc/use_bloc_state';
 import { useNavigator } from '../../../platform/navigation/use_navigator';
 import { sl } from '../../../platform/registry';
@@ -83,6 +84,8 @@ function EmailAddressCard({
 function EmailActionButton({ verified }: { verified: boolean }) {
   const bloc = useBloc(EmailSettingBloc);
   const state = useBlocState(bloc);
+  const unbinding = useActBusy(state instanceof EmailSettingUnbindOnProgress);
+  const verifying = useActBusy(state instanceof EmailSettingVerifiedOnProgress);
   return (
     <div style={{ padding: '8px 20px' }}>
       {verified ? (
@@ -90,6 +93,7 @@ function EmailActionButton({ verified }: { verified: boolean }) {
           label={tr('unbindModifyEmail')}
           testId="email-action"
           inProgress={state instanceof EmailSettingUnbindOnProgress}
+          disabled={unbinding}
           onPress={() => bloc.add(new EmailSettingUnbinded())}
         />
       ) : (
@@ -97,6 +101,7 @@ function EmailActionButton({ verified }: { verified: boolean }) {
           label={tr('verifyEmail')}
           testId="email-action"
           inProgress={state instanceof EmailSettingVerifiedOnProgress}
+          disabled={verifying}
           onPress={() => bloc.add(new EmailSettingVerified())}
         />
       )}
@@ -171,7 +176,12 @@ function EamilSettingsUpdateBody() {
           showSuccessSnackbar(tr('emailUpdateSuccessMessage'));
           reload();
         }}
-        onFailure={(m) => showErrorSnackbar(m)}
+        onFailure={(m, outcomeUnknown) => {
+          if (!outcomeUnknown) return showErrorSnackbar(m);
+          // The address may have changed: what the server answers now is shown.
+          showErrorSnackbar(tr('emailOutcomeUnknown'));
+          reload();
+        }}
       />
     </BlocListener>
   );

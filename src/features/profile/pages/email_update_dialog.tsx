@@ -40,7 +40,8 @@ interface EmailUpdateDialogProps {
   acceptedCode: string | undefined;
   onClose: () => void;
   onSuccess: () => void;
-  onFailure: (message: string) => void;
+  /** `outcomeUnknown`: the new address was sent but no answer came. */
+  onFailure: (message: string, outcomeUnknown: boolean) => void;
 }
 
 function EmailUpdateDialogBody(p: EmailUpdateDialogProps) {
@@ -70,7 +71,7 @@ function EmailUpdateDialogBody(p: EmailUpdateDialogProps) {
       s instanceof EmailSettingUpdateFailure ||
       s instanceof EmailSettingUpdatedVerifiedFailure
     ) {
-      p.onFailure(s.message);
+      p.onFailure(s.message, s.outcomeUnknown);
       p.onClose();
     }
   };

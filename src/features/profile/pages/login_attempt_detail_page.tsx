@@ -31,6 +31,7 @@ import {
 import { LoginAttemptStatusText, orDash } from './login_attempt_status_text';
 import { LoginAttemptVerificationDialog } from './login_attempt_verification_dialog';
 import { LoginAttemptDetailPageArgument } from './profile_page_arguments';
+import { useActBusy } from '../../../platform/bloc/use_act_busy';
 import { ProfilePage } from './profile_page_parts';
 
 const labelColumn = { width: '35%', flex: '0 0 35%', color: 'rgba(255,255,255,0.7)' };
@@ -111,7 +112,8 @@ function LoginAttemptDetailBody({ initial }: { initial: LoginAttempt }) {
   const [attempt, setAttempt] = useState(initial);
   const [operation, setOperation] = useState<AttemptOperation>('ban');
   const [codeOpen, setCodeOpen] = useState(false);
-  const requesting = state instanceof LoginAttemptStatusUpdateRequestOnProgress;
+  const sending = state instanceof LoginAttemptStatusUpdateRequestOnProgress;
+  const requesting = useActBusy(sending);
 
   const onState = (s: LoginAttemptState) => {
     if (s instanceof LoginAttemptStatusUpdateRequestSuccess) setCodeOpen(true);
@@ -139,7 +141,7 @@ function LoginAttemptDetailBody({ initial }: { initial: LoginAttempt }) {
               <ActionButton
                 label={tr('trustThis')}
                 colour="#4C983A"
-                busy={requesting && operation === 'trust'}
+                busy={sending && operation === 'trust'}
                 disabled={requesting}
                 onPress={() => ask('trust')}
                 testId="trust-this"
@@ -149,7 +151,7 @@ function LoginAttemptDetailBody({ initial }: { initial: LoginAttempt }) {
               <ActionButton
                 label={tr('banThis')}
                 colour="#D94141"
-                busy={requesting && operation === 'ban'}
+                busy={sending && operation === 'ban'}
                 disabled={requesting}
                 onPress={() => ask('ban')}
                 testId="ban-this"
@@ -177,6 +179,11 @@ function LoginAttemptDetailBody({ initial }: { initial: LoginAttempt }) {
           onCompleted={() => {
             bloc.add(new LoginAttemptFetched(id));
             showSuccessSnackbar(tr('updateSuccess'));
+          }}
+          onOutcomeUnknown={() => {
+            // The record may have changed: it is read again and shown as the server has it.
+            bloc.add(new LoginAttemptFetched(id));
+            showErrorSnackbar(tr('loginStatusOutcomeUnknown'));
           }}
         />
       )}

@@ -24,9 +24,11 @@ interface Props {
   onClose: () => void;
   /** Runs after the dialog has closed, once the server took the new status. */
   onCompleted: (code: string) => void;
+  /** Runs after the dialog has closed, when the new status was sent but no answer came. */
+  onOutcomeUnknown: () => void;
 }
 
-function Body({ operation, id, onClose, onCompleted }: Props) {
+function Body({ operation, id, onClose, onCompleted, onOutcomeUnknown }: Props) {
   const bloc = useBloc(LoginAttemptBloc);
   const state = useBlocState(bloc);
   const [code, setCode] = useState('');
@@ -43,6 +45,9 @@ function Body({ operation, id, onClose, onCompleted }: Props) {
     if (s instanceof LoginAttemptStatusUpdatedSuccess) {
       onClose();
       onCompleted(kept);
+    } else if (s instanceof LoginAttemptStatusUpdatedFailure && s.outcomeUnknown) {
+      onClose();
+      onOutcomeUnknown();
     } else if (s instanceof LoginAttemptStatusUpdatedFailure) setCode('');
   };
 

@@ -7,6 +7,7 @@ import { FormTextField, type FormTextFieldProps } from '../../../core/widgets/fo
 import { PrimaryProgressButton } from '../../../core/widgets/primary_progress_button';
 import { tr } from '../../../platform/translation/tr';
 import { PhoneNumberPill } from '../../../core/widgets/phone_number_pill';
+import { useActBusy } from '../../../platform/bloc/use_act_busy';
 import { TitledAppBar } from '../../../core/widgets/titled_page';
 
 /** The app bar of the profile pages: a back arrow when there is a page below, and the title. */
@@ -89,15 +90,21 @@ export function SaveForm({
   saveTestId: string;
   children: ReactNode;
 }) {
+  // Save stays off a moment after the change ended, until its outcome is on screen.
+  const busy = useActBusy(inProgress);
+  const save = () => {
+    if (!busy) onSave();
+  };
   return (
-    <SubmitForm onSubmit={onSave}>
+    <SubmitForm onSubmit={save}>
       <FormColumn>
         {children}
         <PrimaryProgressButton
           label={tr('save')}
           testId={saveTestId}
           inProgress={inProgress}
-          onPress={onSave}
+          disabled={busy}
+          onPress={save}
         />
       </FormColumn>
     </SubmitForm>

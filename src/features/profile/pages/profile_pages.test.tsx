@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import * as E from 'fp-ts/Either';
 import { ThemeProvider } from '@mui/material/styles';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { actSettleMs } from '../../../platform/bloc/event_transformer';
 import { feedbackStore } from '../../../core/utils/feedback_store';
 import { BadRequestFailure } from '../../../front_end_core/core/failure';
 import { ProfileSettingRepository } from '../../../front_end_core/features/profile/domain/repositories/profile_setting_repository';
@@ -126,6 +127,8 @@ describe('the identity-number checks', () => {
 
 describe('the nickname page', () => {
   it('shows the server refusal in the error snack bar and keeps what was typed', async () => {
+    vi.useFakeTimers();
+    onTestFinished(() => void vi.useRealTimers());
     renderPage(<ChangeNickNamePage arguments={new ChangeNickNamePageArguments('Ravi')} />);
     fireEvent.change(screen.getByTestId('nickname-field'), { target: { value: 'Ravi K' } });
     await act(async () => fireEvent.click(screen.getByTestId('nickname-save')));
@@ -134,6 +137,9 @@ describe('the nickname page', () => {
       message: 'That nickname is taken',
     });
     expect(screen.getByTestId('nickname-field')).toHaveValue('Ravi K');
+    // Save comes back once the refusal has been on screen a moment, not under a double tap.
+    expect(screen.getByTestId('nickname-save')).toBeDisabled();
+    await act(() => vi.advanceTimersByTimeAsync(actSettleMs));
     expect(screen.getByTestId('nickname-save')).toBeEnabled();
   });
 });

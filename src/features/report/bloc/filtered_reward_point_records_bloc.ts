@@ -13,6 +13,7 @@ import {
   FilteredRewardPointsSearchSuccess,
   type FilteredRewardPointsState,
 } from './filtered_reward_point_records_state';
+import { hasPagesAfter } from '../../../platform/paged_list/page_rules';
 import { PagedRecordsBloc } from './paged_records_bloc';
 
 interface PointSearch {
@@ -65,6 +66,10 @@ export class FilteredRewardPointRecordsBloc extends PagedRecordsBloc<
   }
 
   protected hasMoreAfter(reply: RewardPointRecordSummary) {
-    return (reply.current ?? 0) < (reply.pages ?? 0);
+    return hasPagesAfter(reply.current, reply.pages);
+  }
+
+  protected override pageNumbers(reply: RewardPointRecordSummary) {
+    return { current: reply.current, more: this.hasMoreAfter(reply) };
   }
 }

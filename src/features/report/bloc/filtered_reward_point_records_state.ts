@@ -1,4 +1,5 @@
 import { type DateTimeRangeLike } from '../../../core/utils/qx_date_utils';
+import { hasPagesAfter } from '../../../platform/paged_list/page_rules';
 import { type RewardPointRecordSummary } from '../../../front_end_core/features/report/domain/entities/reward_point_record_summary';
 
 export abstract class FilteredRewardPointsState {}
@@ -17,8 +18,7 @@ export class FilteredRewardPointsSearchSuccess extends FilteredRewardPointsState
 
   /** Further pages exist while this page's number is below the page count. */
   get hasNextPage(): boolean {
-    const { current, pages } = this.summary;
-    return current !== undefined && pages !== undefined && current < pages;
+    return hasPagesAfter(this.summary.current, this.summary.pages);
   }
 }
 

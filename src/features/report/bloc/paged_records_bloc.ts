@@ -1,9 +1,9 @@
 import * as E from 'fp-ts/Either';
-import { SearchSequence } from '../../../common/list_builder/search_sequence';
 import { type DateTimeRangeLike } from '../../../core/utils/qx_date_utils';
 import { type Failure } from '../../../front_end_core/core/failure';
 import { Bloc, type Emitter } from '../../../platform/bloc/bloc';
-import { emptyNextPageMessage } from './empty_page';
+import { afterNumberedPage, emptyNextPageMessage } from '../../../platform/paged_list/page_rules';
+import { SearchQueue } from '../../../platform/paged_list/search_queue';
 
 /** A page of a records search, or all its pages so far once appended. */
 export interface RecordsPage<R> {
@@ -25,10 +25,18 @@ export interface PagedRecordsStates<S, P, Success extends S & PagedRecordsSucces
   isSuccess: (state: S) => state is Success;
 }
 
+/** The page number a numbered page carries, and whether the server says more follow. */
+export interface PageNumbers {
+  readonly current: number | undefined;
+  readonly more: boolean;
+}
+
 /**
  * A records search whose pages follow one another and are appended here: a new search starts
  * over, a next page continues the running search with its own filters (one at a time), and the
- * reply of a search that a newer one replaced is dropped.
+ * reply of a search that a newer one replaced is dropped. A next page that cannot be the one
+ * after those shown (empty while more are said to follow, or, by number, not past the page
+ * shown) ends the paging with a way to ask again.
  */
 export abstract class PagedRecordsBloc<
   Ev,
@@ -38,7 +46,7 @@ export abstract class PagedRecordsBloc<
   P extends RecordsPage<R>,
   Success extends S & PagedRecordsSuccess<P>,
 > extends Bloc<Ev, S> {
-  private readonly sequence = new SearchSequence<Params>();
+  private readonly queue = new SearchQueue<Params>();
 
   protected constructor(private readonly states: PagedRecordsStates<S, P, Success>) {
     super(states.inProgress());
@@ -53,45 +61,83 @@ export abstract class PagedRecordsBloc<
   /** Whether the server says more pages follow `page`. */
   protected abstract hasMoreAfter(page: P): boolean;
 
+  /** For a search by page number, the numbers of `page`; none for pages the server keeps. */
+  protected pageNumbers(_page: P): PageNumbers | undefined {
+    return undefined;
+  }
+
   /** Whether a next page may be asked for while `shown` is on screen. */
   protected mayAskNextPage(_shown: S): boolean {
     return true;
   }
 
+  /** Settles once the requests asked for so far have been answered. */
+  settled(): Promise<void> {
+    return this.queue.settled();
+  }
+
   protected async search(params: Params, isNewSearch: boolean, emit: Emitter<S>): Promise<void> {
+    const { success, isSuccess, inProgress } = this.states;
+    const run = async (running: Params, isCurrent: () => boolean) => {
+      const result = await this.fetch(running, isNewSearch, this.state);
+      return () => {
+        if (isCurrent()) this.apply(result, running, isNewSearch, emit);
+      };
+    };
+    if (isNewSearch) {
+      emit(inProgress());
+      await this.queue.search(params, run);
+      return;
+    }
+    // A next page before any search, or while a request is on its way, asks nothing.
     const before = this.state;
-    if (!isNewSearch && !this.mayAskNextPage(before)) return;
-    const ticket = isNewSearch ? this.sequence.start(params) : this.sequence.next();
-    // A next page while one is on its way, or before any search, asks nothing.
-    if (!ticket) return;
+    if (!this.queue.hasSearch || this.queue.busy || !this.mayAskNextPage(before)) return;
+    const asked = this.queue.next(run);
+    if (isSuccess(before)) emit(success(before.summary, before.range));
+    await asked;
+  }
+
+  private apply(
+    result: E.Either<Failure, P>,
+    running: Params,
+    isNewSearch: boolean,
+    emit: Emitter<S>,
+  ): void {
     const { success, failure, isSuccess } = this.states;
-    if (ticket.isNew) emit(this.states.inProgress());
-    else if (isSuccess(before)) emit(success(before.summary, before.range));
-    const { range } = ticket.params;
-    const result = await this.fetch(ticket.params, ticket.isNew, before);
-    if (!this.sequence.isCurrent(ticket)) return;
-    this.sequence.settle(ticket);
     const current = this.state;
     if (E.isLeft(result)) {
       // A failed next page keeps what is shown; the list offers to ask for it again.
       emit(
-        !ticket.isNew && isSuccess(current)
+        !isNewSearch && isSuccess(current)
           ? success(current.summary, current.range, result.left.message)
           : failure(result.left.message),
       );
       return;
     }
     const page = result.right;
-    if (ticket.isNew || !isSuccess(current)) {
-      emit(success(page, range));
+    if (isNewSearch || !isSuccess(current)) {
+      emit(success(page, running.range));
+      return;
+    }
+    const stalled = this.stalledReason(page, current.summary);
+    if (stalled !== undefined) {
+      emit(success(current.summary, current.range, stalled));
       return;
     }
     emit(
-      success(
-        this.withRecords(page, [...current.summary.records, ...page.records]),
-        range,
-        page.records.length === 0 && this.hasMoreAfter(page) ? emptyNextPageMessage : undefined,
-      ),
+      success(this.withRecords(page, [...current.summary.records, ...page.records]), running.range),
     );
+  }
+
+  /** Why `page` cannot follow `shown`, or undefined when it can. */
+  private stalledReason(page: P, shown: P): string | undefined {
+    const numbers = this.pageNumbers(page);
+    if (numbers === undefined)
+      return page.records.length === 0 && this.hasMoreAfter(page)
+        ? emptyNextPageMessage
+        : undefined;
+    const asked = (this.pageNumbers(shown)?.current ?? 0) + 1;
+    const outcome = afterNumberedPage(asked, { ...numbers, count: page.records.length });
+    return outcome.kind === 'stalled' ? outcome.message : undefined;
   }
 }

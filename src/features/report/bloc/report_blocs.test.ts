@@ -31,7 +31,7 @@ import {
   BetHistoryRecordFiltersLoadFailure,
   type BetHistoryRecordFiltersUpdateSuccess,
 } from './bet_history_record_filters_state';
-import { emptyNextPageMessage } from './empty_page';
+import { emptyNextPageMessage, repeatedPageMessage } from '../../../platform/paged_list/page_rules';
 import { FilteredBalanceRecordsBloc } from './filtered_balance_records_bloc';
 import { FilteredBalanceRecordsSearchStarted } from './filtered_balance_records_event';
 import {
@@ -106,12 +106,13 @@ describe('FilteredBalanceRecordsBloc', () => {
   it('drops the reply of a search that a newer one replaced', async () => {
     const first = deferred<E.Either<never, BalanceRecordSummary>>();
     const second = deferred<E.Either<never, BalanceRecordSummary>>();
-    const queue = [first, second];
     const repo = {
-      searchBalanceRecords: () => queue.shift()!.promise,
+      searchBalanceRecords: (type: BalanceOperationType) =>
+        (type === typeA ? first : second).promise,
     } as unknown as ReportRepository;
     const bloc = new FilteredBalanceRecordsBloc(repo);
     bloc.add(new FilteredBalanceRecordsSearchStarted(typeA, rangeA, '', true));
+    await settle();
     bloc.add(new FilteredBalanceRecordsSearchStarted(typeB, rangeB, '', true));
     second.resolve(E.right(page(['new'], true)));
     await settle();
@@ -242,6 +243,41 @@ describe('FilteredRewardPointRecordsBloc', () => {
     await settle();
     expect(pages).toEqual([1, 2]);
     expect((bloc.state as FilteredRewardPointsSearchSuccess).hasNextPage).toBe(false);
+  });
+
+  it('a page 2 answered as page 1 ends the paging with a retry, keeps the rows once, and the retry asks page 2', async () => {
+    const pages: number[] = [];
+    const points = (n: number) => [0, 1].map((i) => ({ id: `${n}-${i}` }));
+    const repo = {
+      // The server answers every page as page 1 of 3.
+      searchRewardPointRecords: async (_t: unknown, n: number) => {
+        pages.push(n);
+        return E.right(
+          new RewardPointRecordSummary({
+            totalIntegral: 5,
+            current: 1,
+            pages: 3,
+            records: points(n) as never,
+          }),
+        );
+      },
+    } as unknown as ReportRepository;
+    const bloc = new FilteredRewardPointRecordsBloc(repo);
+    const t = new RewardPointRecordType({ value: 1 });
+    bloc.add(new FilteredRewardPointsSearchStarted(t, rangeA, true));
+    await settle();
+    bloc.add(new FilteredRewardPointsSearchStarted(t, rangeA, false));
+    await settle();
+    let s = bloc.state as FilteredRewardPointsSearchSuccess;
+    expect(pages).toEqual([1, 2]);
+    expect(s.summary.records).toHaveLength(2);
+    expect(s.nextPageFailure).toBe(repeatedPageMessage);
+    // The list's retry asks the same page again.
+    bloc.add(new FilteredRewardPointsSearchStarted(t, rangeA, false));
+    await settle();
+    s = bloc.state as FilteredRewardPointsSearchSuccess;
+    expect(pages).toEqual([1, 2, 2]);
+    expect([s.summary.records.length, s.nextPageFailure]).toEqual([2, repeatedPageMessage]);
   });
 });
 

@@ -42,7 +42,7 @@ import { SearchButton, SerialField } from '../widgets/filter_bar_parts';
 import { FilterChoice, FilterRangePicker } from '../widgets/filter_choice';
 import { FilteredRecordsScaffold } from '../widgets/filtered_records_scaffold';
 import { ContentLoadFailure } from '../../../core/widgets/failure_view';
-import { PagedListEnd } from '../widgets/paged_list_end';
+import { PagedListEnd } from '../../../platform/paged_list/paged_list_end';
 
 const headerHeight = 192;
 const collapsedHeight = 56;

@@ -4,7 +4,8 @@ import Typography from '@mui/material/Typography';
 import { memo, type ReactNode } from 'react';
 import { CustomExpansionTile } from '../../../core/widgets/custom_expansion_tile';
 import { PageStorage } from '../../../core/widgets/page_storage';
-import { PagedListEnd } from './paged_list_end';
+import { RowChunks } from '../../../platform/paged_list/row_chunks';
+import { PagedListEnd } from '../../../platform/paged_list/paged_list_end';
 import { type DayGroup } from './records_by_day';
 
 export interface RecordsByDayListProps<T> {
@@ -48,12 +49,16 @@ const DayTile = memo(
           </Typography>
         }
       >
-        {group.records.map((r, i) => (
-          <div key={keyOf(r, i)}>
-            {i > 0 && <Divider sx={{ mx: 2 }} />}
-            {renderRecord(r)}
-          </div>
-        ))}
+        <RowChunks
+          items={group.records}
+          rowKey={keyOf}
+          row={(r, i) => (
+            <div>
+              {i > 0 && <Divider sx={{ mx: 2 }} />}
+              {renderRecord(r)}
+            </div>
+          )}
+        />
       </CustomExpansionTile>
     );
   },

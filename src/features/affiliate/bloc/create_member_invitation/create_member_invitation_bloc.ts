@@ -1,7 +1,8 @@
 import * as E from 'fp-ts/Either';
 import { type MemberRepository } from '../../../../front_end_core/features/profile/domain/repositories/member_repository';
+import { OutcomeUnknownFailure } from '../../../../front_end_core/core/failure';
 import { Bloc } from '../../../../platform/bloc/bloc';
-import { droppable } from '../../../../platform/bloc/event_transformer';
+import { act } from '../../../../platform/bloc/event_transformer';
 import {
   type CreateMemberInvitationEvent,
   MemberInvitationCreated,
@@ -30,10 +31,13 @@ export class CreateMemberInvitationBloc extends Bloc<
         emit(
           E.isRight(result)
             ? new MemberInvitationCreateSuccess()
-            : new MemberInvitationCreateFailure(result.left.message),
+            : new MemberInvitationCreateFailure(
+                result.left.message,
+                result.left instanceof OutcomeUnknownFailure,
+              ),
         );
       },
-      droppable(),
+      act(),
     );
   }
 }

@@ -7,7 +7,11 @@ export class MemberInvitationCreateInProgress extends CreateMemberInvitationStat
 export class MemberInvitationCreateSuccess extends CreateMemberInvitationState {}
 
 export class MemberInvitationCreateFailure extends CreateMemberInvitationState {
-  constructor(readonly message: string) {
+  constructor(
+    readonly message: string,
+    /** The request may have reached the server, but its answer never came. */
+    readonly outcomeUnknown = false,
+  ) {
     super();
   }
 }

@@ -11,11 +11,15 @@ function messageText(msg: unknown): string {
   return typeof msg === 'string' ? msg : JSON.stringify(msg);
 }
 
-/** The method list: its `msg` must be there (any value), then the groups by priority. */
+/**
+ * The method list: its `msg` must be there; a text in it is the server refusing (deposits
+ * closed), as on every call of the account service. Then the groups by priority.
+ */
 function readGroups(text: string): TopUpGroup[] {
   const reply = JsonMap.fromText(text);
   const msg = reply.value('msg');
   if (msg === undefined || msg === null) throw new BadRequestException();
+  if (typeof msg === 'string' && msg !== '') throw new BadRequestException(msg);
   const table = priorityTable(reply);
   const groups = reply.mapOrNull('bankcardGroup');
   if (groups === undefined) return [];

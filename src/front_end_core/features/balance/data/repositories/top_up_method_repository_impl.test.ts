@@ -18,6 +18,7 @@ beforeEach(async () => {
   repo = new TopUpMethodRepositoryImpl(new TopUpMethodsDataSourceImpl(op.authClient(persistence)));
 });
 
+const refused = (text: string) => new BadRequestFailure(text);
 const m = (name: string) => ({ name, iconurl: `${name}.png`, address: `/pay/${name}` });
 const fault = (body: unknown) => op.fault({ path: '/UserService.aspx', flag: 'DepositBean', body });
 const summary = async () => {
@@ -42,7 +43,7 @@ describe('top-up methods', () => {
     {
       name: 'a value that is not a whole number sorts last; a later label replaces one',
       body: {
-        msg: 'any text',
+        msg: '',
         bankCardType: [
           { label: 'A', value: 'x' },
           { label: 'B', value: '9' },
@@ -60,10 +61,11 @@ describe('top-up methods', () => {
 
   it.each([
     { name: 'no msg', body: { bankCardType: [] }, failure: new BadRequestFailure('Bad Request') },
+    { name: 'a refusal without the table', body: { msg: 'Closed' }, failure: refused('Closed') },
     {
-      name: 'a refusal without the table',
-      body: { msg: 'Closed' },
-      failure: new UnknownFailure('Something went wrong'),
+      name: 'a refusal beside a full method list',
+      body: { msg: 'Deposits closed', bankCardType: [], bankcardGroup: { A: [m('a1')] } },
+      failure: refused('Deposits closed'),
     },
     {
       name: 'a method without address',

@@ -3,8 +3,8 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { type ReactNode } from 'react';
-import { LoadMoreSentinel } from '../../../common/list_builder/load_more_sentinel';
-import { tr } from '../../../platform/translation/tr';
+import { LoadMoreSentinel } from './load_more_sentinel';
+import { tr } from '../translation/tr';
 
 /**
  * The end of a paged list: a failed next page with a way to ask again, the spinner that asks for
