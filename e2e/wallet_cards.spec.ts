@@ -192,3 +192,27 @@ test('a card the server lists without an id is refused at submit, and nothing is
   ).toBeVisible();
   expect(await fake.requests('/UserService.aspx', 'WithdrawalBean_apply')).toHaveLength(0);
 });
+
+test('money is typed as meant: a country code leaves the phone, a decimal point ends the rupees', async ({
+  page,
+}) => {
+  await signIn(page, verified);
+  await openPath(page, '/new-bank-card');
+  await tid(page, 'card-phoneNumber').pressSequentially('+91 98765 43210');
+  await expect(tid(page, 'card-phoneNumber')).toHaveValue('9876543210');
+  await tid(page, 'card-phoneNumber').fill('');
+  await tid(page, 'card-phoneNumber').fill('+91 98765 43210');
+  await expect(tid(page, 'card-phoneNumber')).toHaveValue('9876543210');
+
+  await openPath(page, '/withdraw');
+  await expect(tid(page, 'withdrawal-status')).toBeVisible();
+  await tid(page, 'withdraw-amount').pressSequentially('300.5');
+  await expect(tid(page, 'withdraw-amount')).toHaveValue('300.');
+  await expect(page.getByText('Whole rupees only: the paise are left out.')).toBeVisible();
+  await shot(page, 'wallet_withdraw_whole_rupees');
+  await tid(page, 'withdraw-submit').click();
+  await expect(page.getByText('You have withdrew successfully.')).toBeVisible();
+  const withdrawals = await fake.requests('/UserService.aspx', 'WithdrawalBean_apply');
+  expect(withdrawals).toHaveLength(1);
+  expect(withdrawals[0]!.rawBody).toContain('&wamount=300.0&');
+});

@@ -23,9 +23,15 @@ const rows = (page: Page) => page.getByTestId('history-row').filter({ visible: t
 
 /** Scrolls the list to its end until no extra row is left; gives the ids shown. */
 async function pageToTheEnd(page: Page): Promise<string[]> {
+  // Neither a page nor rows of one already loaded are left to come.
   await scrollToEndUntil(
     tid(page, 'history-list'),
-    async () => (await page.getByTestId('load-more-row').filter({ visible: true }).count()) === 0,
+    async () =>
+      (await page
+        .getByTestId('load-more-row')
+        .or(page.getByTestId('draw-more-row'))
+        .filter({ visible: true })
+        .count()) === 0,
     20,
   );
   // Rows out of view are not rendered as text (content-visibility), so read their content.

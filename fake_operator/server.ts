@@ -86,7 +86,8 @@ async function serveFault(
 
 export async function startFakeOperator(options: FakeOperatorOptions = {}): Promise<FakeOperator> {
   // Close even requests that are kept waiting on purpose when the fake stops.
-  const app = Fastify({ logger: false, forceCloseConnections: true });
+  // Faults may carry whole large replies (tens of thousands of records), so bodies may be large.
+  const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 64 * 1024 * 1024 });
   const world = new World(options.seed ?? defaultSeed);
   const faults = new FaultQueue();
   const log = new RequestLog();

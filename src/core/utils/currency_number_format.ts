@@ -1,6 +1,7 @@
 /**
  * The one money and number format of the app: no decimals (halves away from zero), digits
- * grouped in threes with ",", the symbol right before the digits, "-" before the symbol.
+ * grouped in threes with ",", the symbol right before the digits, "-" before the symbol. A value
+ * that cannot be written sensibly shows as `unavailableFigure`, without the symbol.
  *
  * The callers name a locale ("en_US", or "en_IN " with its trailing blank); both stand for
  * English and give the same characters. In particular, Intl's "en-IN" would group as 12,34,567,
@@ -12,29 +13,22 @@ export interface CurrencyNumberFormat {
   format(value: number): string;
 }
 
-// Made on first need: building a number format loads the locale data, which costs the first
-// screen a noticeable moment on a slow phone, and most values take the plain path below.
-let intlDigits: Intl.NumberFormat | undefined;
-function intlWholeDigits(): Intl.NumberFormat {
-  intlDigits ??= new Intl.NumberFormat('en-US', {
-    maximumFractionDigits: 0,
-    minimumFractionDigits: 0,
-    useGrouping: true,
-    roundingMode: 'halfExpand',
-  });
-  return intlDigits;
-}
+/** What stands in for a figure that cannot be written sensibly (NaN, ±∞, 10^21 and beyond). */
+export const unavailableFigure = 'N/A';
 
 /**
- * The digits of `|value|` rounded half away from zero, grouped in threes. Below 10^21 a double
- * prints as plain digits, so it is done by hand; larger and non-finite values go to Intl,
- * which gives the same characters for the rest.
+ * Whether `value` can be written as digits a player can read. From 10^21 on, a double prints
+ * with an exponent ("1e+21") and its digits are mostly made-up zeros: no amount of this app is
+ * that large, so such a value is a fault of the reply, not a figure.
  */
+export function isWritableFigure(value: number): boolean {
+  return Math.abs(value) < 1e21;
+}
+
+/** The digits of `|value|` (a writable figure) rounded half away from zero, grouped in threes. */
 function wholeDigits(value: number): string {
-  const abs = Math.abs(value);
-  if (!(abs < 1e21)) return intlWholeDigits().format(abs);
   // For a non-negative double, Math.round rounds halves up, which is away from zero here.
-  const digits = String(Math.round(abs));
+  const digits = String(Math.round(Math.abs(value)));
   let out = '';
   for (let i = 0; i < digits.length; i++) {
     if (i > 0 && (digits.length - i) % 3 === 0) out += ',';
@@ -66,6 +60,7 @@ export function currencyNumberFormat(locale: string, symbol: string): CurrencyNu
     },
     symbol,
     format(value: number): string {
+      if (!isWritableFigure(value)) return unavailableFigure;
       const digits = wholeDigits(value);
       // A value that rounds to nothing is written without a sign: "-₹ 0" would read as a debt.
       const negative = value < 0 && digits !== '0';

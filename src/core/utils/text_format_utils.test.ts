@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { currencyNumberFormat } from './currency_number_format';
+import { currencyNumberFormat, unavailableFigure } from './currency_number_format';
 import { FormatError } from './format_error';
 import { StringFormatExtension } from './string_format_extension';
 import { TextFormatUtils } from './text_format_utils';
@@ -77,17 +77,22 @@ describe('money texts', () => {
       123_456_789.5,
       2 ** 53 + 2,
       9.99e20,
-      1e21,
-      1.5e22,
-      Number.MAX_VALUE,
-      Infinity,
-      Number.NaN,
     ];
     for (const value of values) {
       const plain = currencyNumberFormat('en_US', '').format(value);
       expect(plain, String(value)).toBe(intl.format(Math.abs(value)));
     }
   });
+
+  it.each([1e21, -1e21, 1.5e22, Number.MAX_VALUE, Infinity, -Infinity, Number.NaN])(
+    'writes %d, which no amount reaches, as unavailable rather than an exponent or made-up digits',
+    (value) => {
+      expect(TextFormatUtils.thousandsFormat(value)).toBe(unavailableFigure);
+      expect(TextFormatUtils.thousandFormatInt(value)).toBe(unavailableFigure);
+      expect(TextFormatUtils.dong(value)).toBe(unavailableFigure);
+      expect(TextFormatUtils.kAbbreviate(value)).toBe(unavailableFigure);
+    },
+  );
 });
 
 describe('kAbbreviate', () => {

@@ -1,4 +1,8 @@
-import { currencyNumberFormat } from './currency_number_format';
+import {
+  currencyNumberFormat,
+  isWritableFigure,
+  unavailableFigure,
+} from './currency_number_format';
 import { FormatError } from './format_error';
 
 const rupeeWithBlank = currencyNumberFormat('en_IN ', '₹ ');
@@ -50,7 +54,7 @@ export const TextFormatUtils = {
 
   /** Compact count with three significant digits: 1234 → "1.23K", 1500000 → "1.5M", 999 → "999". */
   kAbbreviate(value: number): string {
-    if (!Number.isFinite(value)) return String(value);
+    if (!isWritableFigure(value)) return unavailableFigure;
     const sign = value < 0 ? '-' : '';
     const rounded = Number(Math.abs(value).toPrecision(3));
     const digits = integerDigitCount(rounded);

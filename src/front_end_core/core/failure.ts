@@ -1,9 +1,16 @@
 import { ValueEquality } from '../../platform/bloc/equals';
+import { readableText } from './readable_text';
 
-/** An error value with one message; equal to another of the same kind and message. */
+/**
+ * An error value with one message; equal to another of the same kind and message. The message
+ * is what the player reads, often the server's own text: it is cut to a readable length.
+ */
 export abstract class Failure extends ValueEquality {
-  constructor(readonly message: string) {
+  readonly message: string;
+
+  constructor(message: string) {
     super();
+    this.message = readableText(message);
   }
 
   override toString(): string {

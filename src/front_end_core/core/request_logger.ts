@@ -53,9 +53,15 @@ function headersOf(h: Headers | Record<string, string>): Record<string, string> 
   return out;
 }
 
+/** The most characters of a body the log shows: a reply of thousands of records is not drawn whole. */
+export const loggedBodyLimit = 8000;
+
 function bodyText(data: unknown): string {
   const text = typeof data === 'string' ? data : JSON.stringify(data ?? '');
-  return String(redact(text));
+  // Blanked whole first: a JSON body cut short could no longer be read for its secret fields.
+  const safe = String(redact(text));
+  if (safe.length <= loggedBodyLimit) return safe;
+  return `${safe.slice(0, loggedBodyLimit)}… (${safe.length - loggedBodyLimit} more characters)`;
 }
 
 /**

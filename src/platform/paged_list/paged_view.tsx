@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
 import { type PagingController } from './paging_controller';
 import { GridChunks } from './grid_chunks';
+import { useDrawnInSteps } from './use_drawn_in_steps';
 
 export interface PagedViewProps<K, T> {
   controller: PagingController<K, T>;
@@ -112,6 +113,9 @@ export function PagedView<K, T>({
   const [trigger, setTrigger] = useState<HTMLDivElement | null>(null);
   const items = state.itemList;
   const triggerIndex = items === undefined ? -1 : Math.max(0, items.length - 3);
+  // A list is drawn a screenful at a time, so a page of thousands of items costs no more than
+  // one screen to show; the trigger of the next page waits for its turn.
+  const steps = useDrawnInSteps(columns ? 0 : (items?.length ?? 0));
 
   useEffect(() => {
     if (items === undefined) {
@@ -170,9 +174,10 @@ export function PagedView<K, T>({
           cell={cell}
         />
       ) : (
-        items.map(cell)
+        items.slice(0, steps.drawn).map(cell)
       )}
-      {footer}
+      {steps.more}
+      {steps.more === null && footer}
     </>
   );
 }

@@ -85,12 +85,95 @@ export function MemberItem({ member }: { member: Member }) {
   );
 }
 
-function FilterSection() {
+/** The order chips: the filter's order on the primary colour, a tap chooses another. */
+function MemberOrderChips() {
   const filter = useBloc(MemberRecordsFilterBloc);
   const state = useBlocState(filter);
-  const [typed, setTyped] = useState(state.loginName);
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+      <FilterGlyph sx={{ color: 'text.secondary' }} />
+      <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto' }}>
+        {chips.map((c) => {
+          const on = state.order === c.order;
+          return (
+            <Button
+              key={c.order}
+              data-testid={`order-${c.order}`}
+              aria-pressed={on}
+              onClick={() => filter.add(new MemberRecordsFilterOrderByChanged(c.order))}
+              sx={{
+                // 70 wide where the row has room; narrower phones shrink the four chips
+                // together so the last one is not cut off.
+                flex: '0 1 70px',
+                minWidth: 56,
+                px: 0.5,
+                borderRadius: 16,
+                fontSize: 13,
+                py: 0.5,
+                bgcolor: on ? 'primary.main' : 'surface.main',
+                color: on ? 'common.white' : 'text.primary',
+                '&:hover': { bgcolor: on ? 'primary.main' : 'surface.main' },
+              }}
+            >
+              {c.label}
+            </Button>
+          );
+        })}
+      </Box>
+    </Box>
+  );
+}
+
+/** The quick day, week and month choices and the range button. */
+function MemberDateFilters() {
+  const filter = useBloc(MemberRecordsFilterBloc);
   const choose = (start: Date, end: Date) =>
     filter.add(new MemberRecordsFilterDateRangeChanged(new DateTimeRange(start, end)));
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      <QuickDateFilter
+        onDay={() => choose(dayBefore(new Date()), dayBefore(new Date()))}
+        onWeek={() => choose(QXDateUtils.startOfTheSevenDays, dayBefore(new Date()))}
+        onMonth={() => choose(QXDateUtils.startOfTheThirtyDays, dayBefore(new Date()))}
+      />
+      <DateRangePicker
+        range={{ start: QXDateUtils.startOfTheSevenDays, end: dayBefore(new Date()) }}
+        onChanged={(r) => choose(r.start, r.end)}
+      />
+    </Box>
+  );
+}
+
+/** The login-name field and its search button. */
+function MemberSearch() {
+  const filter = useBloc(MemberRecordsFilterBloc);
+  const [typed, setTyped] = useState(() => filter.state.loginName);
+  return (
+    <Box sx={{ display: 'flex', gap: 1, height: 30 }}>
+      <InputBase
+        value={typed}
+        placeholder={tr('balanceChangeNumber')}
+        inputProps={{ 'data-testid': 'member-search-field' }}
+        onChange={(e) => {
+          setTyped(e.target.value);
+          filter.add(new MemberRecordsFilterLoginNameChanged(e.target.value));
+        }}
+        sx={{ flex: 1, px: 1.5, fontSize: 13, borderRadius: 15, bgcolor: 'surface.main' }}
+      />
+      <Button
+        variant="contained"
+        data-testid="member-search"
+        onClick={() => filter.add(new MemberRecordsFilterLoginNameSearched())}
+        sx={{ borderRadius: 15, minWidth: 80, py: 0 }}
+      >
+        {tr('search')}
+      </Button>
+    </Box>
+  );
+}
+
+/** The filter header over the members: the order chips, the date filters and the search. */
+export function MemberRecordFilterSection() {
   return (
     <Box
       data-testid="member-filter"
@@ -105,69 +188,10 @@ function FilterSection() {
         gap: 0.75,
       }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <FilterGlyph sx={{ color: 'text.secondary' }} />
-        <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto' }}>
-          {chips.map((c) => {
-            const on = state.order === c.order;
-            return (
-              <Button
-                key={c.order}
-                data-testid={`order-${c.order}`}
-                aria-pressed={on}
-                onClick={() => filter.add(new MemberRecordsFilterOrderByChanged(c.order))}
-                sx={{
-                  // 70 wide where the row has room; narrower phones shrink the four chips
-                  // together so the last one is not cut off.
-                  flex: '0 1 70px',
-                  minWidth: 56,
-                  px: 0.5,
-                  borderRadius: 16,
-                  fontSize: 13,
-                  py: 0.5,
-                  bgcolor: on ? 'primary.main' : 'surface.main',
-                  color: on ? 'common.white' : 'text.primary',
-                  '&:hover': { bgcolor: on ? 'primary.main' : 'surface.main' },
-                }}
-              >
-                {c.label}
-              </Button>
-            );
-          })}
-        </Box>
-      </Box>
+      <MemberOrderChips />
       <Divider />
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <QuickDateFilter
-          onDay={() => choose(dayBefore(new Date()), dayBefore(new Date()))}
-          onWeek={() => choose(QXDateUtils.startOfTheSevenDays, dayBefore(new Date()))}
-          onMonth={() => choose(QXDateUtils.startOfTheThirtyDays, dayBefore(new Date()))}
-        />
-        <DateRangePicker
-          range={{ start: QXDateUtils.startOfTheSevenDays, end: dayBefore(new Date()) }}
-          onChanged={(r) => choose(r.start, r.end)}
-        />
-      </Box>
-      <Box sx={{ display: 'flex', gap: 1, height: 30 }}>
-        <InputBase
-          value={typed}
-          placeholder={tr('balanceChangeNumber')}
-          inputProps={{ 'data-testid': 'member-search-field' }}
-          onChange={(e) => {
-            setTyped(e.target.value);
-            filter.add(new MemberRecordsFilterLoginNameChanged(e.target.value));
-          }}
-          sx={{ flex: 1, px: 1.5, fontSize: 13, borderRadius: 15, bgcolor: 'surface.main' }}
-        />
-        <Button
-          variant="contained"
-          data-testid="member-search"
-          onClick={() => filter.add(new MemberRecordsFilterLoginNameSearched())}
-          sx={{ borderRadius: 15, minWidth: 80, py: 0 }}
-        >
-          {tr('search')}
-        </Button>
-      </Box>
+      <MemberDateFilters />
+      <MemberSearch />
     </Box>
   );
 }
@@ -266,7 +290,7 @@ function FloatingHeaderList() {
           transition: 'transform 120ms',
         }}
       >
-        <FilterSection />
+        <MemberRecordFilterSection />
       </Box>
     </Box>
   );

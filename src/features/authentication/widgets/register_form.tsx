@@ -60,6 +60,86 @@ function openTerms(): void {
   }
 }
 
+/** The new password, hidden until the eye is tapped. */
+function RegisterPasswordField({
+  value,
+  onChange,
+  error,
+}: {
+  value: string;
+  onChange: (text: string) => void;
+  error: string | undefined;
+}) {
+  return (
+    <ToggleBuilder
+      initialValue={true}
+      builder={(hidden, setHidden) => (
+        <FormTextField
+          hint={tr('password')}
+          value={value}
+          onChange={onChange}
+          type={hidden ? 'password' : 'text'}
+          autoComplete="new-password"
+          iconPrefix
+          prefix={<AuthIcon name="lock" />}
+          suffix={
+            <IconButton
+              size="small"
+              aria-label={hidden ? 'Show password' : 'Hide password'}
+              onClick={() => setHidden(!hidden)}
+              sx={{ color: 'scheme.onSurface' }}
+            >
+              <AuthIcon name={hidden ? 'visibilityOff' : 'visibility'} />
+            </IconButton>
+          }
+          testId="register-password-field"
+          error={error}
+        />
+      )}
+    />
+  );
+}
+
+/** The terms box and the link that opens the terms. */
+function RegisterTermsRow({
+  checked,
+  onChange,
+}: {
+  checked: boolean;
+  onChange: (checked: boolean) => void;
+}) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'flex-start', gap: 4 }}>
+      <Checkbox
+        checked={checked}
+        onChange={(e) => onChange(e.target.checked)}
+        slotProps={{
+          input: {
+            'aria-label': 'Terms and Conditions',
+            ...({ 'data-testid': 'terms-checkbox' } as object),
+          },
+        }}
+        sx={{ p: 0.5 }}
+      />
+      <ButtonBase
+        onClick={openTerms}
+        data-testid="terms-link"
+        sx={{
+          textAlign: 'left',
+          justifyContent: 'flex-start',
+          color: 'primary.main',
+          textDecoration: 'underline',
+          fontSize: 13,
+          lineHeight: '18px',
+          pt: 0.5,
+        }}
+      >
+        {tr('registerPageTerms')}
+      </ButtonBase>
+    </div>
+  );
+}
+
 /** Step 2: a new account for the looked-up number; it signs in as soon as it exists. */
 export function RegisterForm() {
   const registration = useBloc(RegistrationBloc);
@@ -144,60 +224,8 @@ export function RegisterForm() {
           testId="email-field"
           error={errors.email}
         />
-        <ToggleBuilder
-          initialValue={true}
-          builder={(hidden, setHidden) => (
-            <FormTextField
-              hint={tr('password')}
-              value={password}
-              onChange={setPassword}
-              type={hidden ? 'password' : 'text'}
-              autoComplete="new-password"
-              iconPrefix
-              prefix={<AuthIcon name="lock" />}
-              suffix={
-                <IconButton
-                  size="small"
-                  aria-label={hidden ? 'Show password' : 'Hide password'}
-                  onClick={() => setHidden(!hidden)}
-                  sx={{ color: 'scheme.onSurface' }}
-                >
-                  <AuthIcon name={hidden ? 'visibilityOff' : 'visibility'} />
-                </IconButton>
-              }
-              testId="register-password-field"
-              error={errors.password}
-            />
-          )}
-        />
-        <div style={{ display: 'flex', alignItems: 'flex-start', gap: 4 }}>
-          <Checkbox
-            checked={terms}
-            onChange={(e) => setTerms(e.target.checked)}
-            slotProps={{
-              input: {
-                'aria-label': 'Terms and Conditions',
-                ...({ 'data-testid': 'terms-checkbox' } as object),
-              },
-            }}
-            sx={{ p: 0.5 }}
-          />
-          <ButtonBase
-            onClick={openTerms}
-            data-testid="terms-link"
-            sx={{
-              textAlign: 'left',
-              justifyContent: 'flex-start',
-              color: 'primary.main',
-              textDecoration: 'underline',
-              fontSize: 13,
-              lineHeight: '18px',
-              pt: 0.5,
-            }}
-          >
-            {tr('registerPageTerms')}
-          </ButtonBase>
-        </div>
+        <RegisterPasswordField value={password} onChange={setPassword} error={errors.password} />
+        <RegisterTermsRow checked={terms} onChange={setTerms} />
         <PrimaryProgressButton
           label={tr('signUp')}
           testId="register-button"

@@ -6,7 +6,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import { useUser } from '../../../common/session/context';
 import { showErrorSnackbar, showSuccessSnackbar } from '../../../core/utils/snack_bars';
 import { TextFormatUtils } from '../../../core/utils/text_format_utils';
@@ -50,7 +50,12 @@ import { FailureView } from '../../../core/widgets/failure_view';
 import { NoBankCardDialog } from '../widgets/no_bank_card_dialog';
 import { WalletAppBar } from '../widgets/wallet_app_bar';
 import { WalletPage } from '../widgets/wallet_page';
-import { amountFieldText, withdrawAmountError } from '../widgets/withdraw_amount_rules';
+import {
+  amountFieldText,
+  paiseLeftOut,
+  wholeRupeesOnly,
+  withdrawAmountError,
+} from '../widgets/withdraw_amount_rules';
 import { WithdrawNoteSection } from '../widgets/withdraw_note_section';
 import { WithdrawalStatus } from '../widgets/withdrawal_status';
 import { TransactionsHisotryTabArguments } from './transactions_hisotry_tab_arguments';
@@ -96,6 +101,146 @@ function BalanceHeader() {
   );
 }
 
+/** The card chooser: the player's cards, a retry after a failed load, a placeholder before. */
+function WithdrawCardChooser({ onAddNew }: { onAddNew: () => void }) {
+  const cardsBloc = useBloc(UserBankCardsBloc);
+  const cardsState = useBlocState(cardsBloc);
+  if (cardsState instanceof UserBankCardsLoadSuccess) {
+    return (
+      <BankAccountsSelector
+        cards={cardsState.cards}
+        selectedCard={cardsState.selectedCard}
+        onSelected={(card) => cardsBloc.add(new UserBankCardsSelectedUpdated(card))}
+        onAddNew={onAddNew}
+      />
+    );
+  }
+  // A failed card load says so and offers another try, rather than a placeholder for good.
+  if (cardsState instanceof UserBankCardsLoadFailure) {
+    return (
+      <FailureView
+        errorColour
+        retryVariant="outlined"
+        sx={{ p: 2 }}
+        testId="bank-cards-failed"
+        message={cardsState.message}
+        onRetry={() => cardsBloc.add(new UserBankCardsLoaded())}
+      />
+    );
+  }
+  return (
+    <Box sx={{ borderRadius: 2, overflow: 'hidden' }}>
+      <QXShimmer child={<Box sx={{ height: 160 }} />} />
+    </Box>
+  );
+}
+
+/**
+ * The amount section: the heading, the amount field and the limit box, in a bordered box that
+ * is the form the submit button (`children`) sends.
+ */
+export function WithdrawAmountSection({
+  amount,
+  onAmountChanged,
+  error,
+  fieldRef,
+  onSubmit,
+  children,
+}: {
+  amount: string;
+  onAmountChanged: (text: string) => void;
+  error: string | undefined;
+  fieldRef: RefObject<HTMLInputElement | null>;
+  onSubmit: () => void;
+  children?: ReactNode;
+}) {
+  return (
+    <Box
+      component="form"
+      noValidate
+      onSubmit={(e) => {
+        e.preventDefault();
+        onSubmit();
+      }}
+      sx={{ border: 1, borderColor: 'divider', borderRadius: 2, p: 1.5 }}
+    >
+      <Typography sx={{ fontWeight: 600, mb: 1.5 }}>Withdrawal Amount (200 - 20,000 Rs)</Typography>
+      <TextField
+        label="Withdraw Amount"
+        value={amount}
+        inputRef={fieldRef}
+        onChange={(e) => onAmountChanged(amountFieldText(e.target.value))}
+        error={error !== undefined}
+        helperText={error ?? (paiseLeftOut(amount) ? wholeRupeesOnly : undefined)}
+        fullWidth
+        size="small"
+        slotProps={{
+          htmlInput: { inputMode: 'numeric', 'data-testid': 'withdraw-amount' },
+          input: { startAdornment: <InputAdornment position="start">₹</InputAdornment> },
+        }}
+      />
+      <WithdrawalStatus />
+      {children}
+    </Box>
+  );
+}
+
+function WithdrawSubmitButton({ inProgress }: { inProgress: boolean }) {
+  return (
+    <Button
+      type="submit"
+      variant="contained"
+      fullWidth
+      disabled={inProgress}
+      data-testid="withdraw-submit"
+      sx={{ mt: 2, py: 1.2, fontWeight: 600 }}
+    >
+      {inProgress ? <CircularProgress size={20} color="inherit" /> : tr('submit')}
+    </Button>
+  );
+}
+
+function WithdrawAppBar({ onHistory }: { onHistory: () => void }) {
+  return (
+    <WalletAppBar
+      title={tr('withdraw')}
+      actions={
+        <IconButton aria-label={tr('history')} data-testid="withdraw-history" onClick={onHistory}>
+          <QXIcon icon={QXIcons.transactionHistory} color="currentColor" />
+        </IconButton>
+      }
+    />
+  );
+}
+
+/** The no-card dialog: it leaves the page, or adds a card on a page of its own. */
+function WithdrawNoCardDialog() {
+  const navigator = useNavigator();
+  const cardsBloc = useBloc(UserBankCardsBloc);
+  const cardsState = useBlocState(cardsBloc);
+  const [open, setOpen] = useState(false);
+  // The change into "no card" opens the dialog; a reload that finds none again keeps the one
+  // already open instead of stacking another, and a card found closes it.
+  useEffect(() => {
+    if (cardsState instanceof UserBankCardsDoNotExist) setOpen(true);
+    if (cardsState instanceof UserBankCardsLoadSuccess) setOpen(false);
+  }, [cardsState]);
+  return (
+    <NoBankCardDialog
+      open={open}
+      onCancel={() => {
+        setOpen(false);
+        leaveToLobby(navigator);
+      }}
+      onAddCard={() => {
+        void navigator
+          .push(NewBankCardRoute.path)
+          .then(() => cardsBloc.add(new UserBankCardsLoaded()));
+      }}
+    />
+  );
+}
+
 function WithdrawTabBody() {
   const navigator = useNavigator();
   const authentication = useBloc(AuthenticationBloc);
@@ -108,7 +253,6 @@ function WithdrawTabBody() {
   const [amount, setAmount] = useState('');
   const [amountError, setAmountError] = useState<string | undefined>();
   const [addOpen, setAddOpen] = useState(false);
-  const [noCardOpen, setNoCardOpen] = useState(false);
   const inProgress = withdrawState instanceof BankCardwithdrawOnProgress;
 
   const limitCubit = useBloc(WithdrawalLimitCubit);
@@ -120,21 +264,12 @@ function WithdrawTabBody() {
   }, [authentication, limitCubit, cardsBloc]);
 
   const cards = cardsState instanceof UserBankCardsLoadSuccess ? cardsState.cards : undefined;
-  // A failed card load says so and offers another try, rather than a placeholder for good.
-  const cardsFailure = cardsState instanceof UserBankCardsLoadFailure ? cardsState : undefined;
   const openHistory = (replace: boolean) => {
     const route = new TransactionsHistoryRoute({
       argument: new TransactionsHisotryTabArguments(cards ?? []),
     });
     void (replace ? navigator.replace(route) : navigator.push(route));
   };
-
-  // The change into "no card" opens the dialog; a reload that finds none again keeps the one
-  // already open instead of stacking another, and a card found closes it.
-  useEffect(() => {
-    if (cardsState instanceof UserBankCardsDoNotExist) setNoCardOpen(true);
-    if (cardsState instanceof UserBankCardsLoadSuccess) setNoCardOpen(false);
-  }, [cardsState]);
 
   const onWithdraw = (s: BankCardState) => {
     if (s instanceof BankCardwithdrawSuccess) {
@@ -162,89 +297,25 @@ function WithdrawTabBody() {
     withdrawBloc.add(new BankCardsWithdrew(cardId, TextFormatUtils.parseBalance(amount || '0')));
   };
 
-  const addCardByPage = () => {
-    void navigator.push(NewBankCardRoute.path).then(() => cardsBloc.add(new UserBankCardsLoaded()));
-  };
-
   return (
     <BlocListener bloc={withdrawBloc} listener={onWithdraw}>
-      <WalletAppBar
-        title={tr('withdraw')}
-        actions={
-          <IconButton
-            aria-label={tr('history')}
-            data-testid="withdraw-history"
-            onClick={() => cards && openHistory(false)}
-          >
-            <QXIcon icon={QXIcons.transactionHistory} color="currentColor" />
-          </IconButton>
-        }
-      />
+      <WithdrawAppBar onHistory={() => cards && openHistory(false)} />
       <Box
         sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'grid', gap: 2, alignContent: 'start' }}
       >
         <BalanceHeader />
-        {cardsState instanceof UserBankCardsLoadSuccess ? (
-          <BankAccountsSelector
-            cards={cardsState.cards}
-            selectedCard={cardsState.selectedCard}
-            onSelected={(card) => cardsBloc.add(new UserBankCardsSelectedUpdated(card))}
-            onAddNew={() => setAddOpen(true)}
-          />
-        ) : cardsFailure ? (
-          <FailureView
-            errorColour
-            retryVariant="outlined"
-            sx={{ p: 2 }}
-            testId="bank-cards-failed"
-            message={cardsFailure.message}
-            onRetry={() => cardsBloc.add(new UserBankCardsLoaded())}
-          />
-        ) : (
-          <Box sx={{ borderRadius: 2, overflow: 'hidden' }}>
-            <QXShimmer child={<Box sx={{ height: 160 }} />} />
-          </Box>
-        )}
-        <Box
-          component="form"
-          noValidate
-          onSubmit={(e) => {
-            e.preventDefault();
-            submit();
-          }}
-          sx={{ border: 1, borderColor: 'divider', borderRadius: 2, p: 1.5 }}
+        <WithdrawCardChooser onAddNew={() => setAddOpen(true)} />
+        <WithdrawAmountSection
+          amount={amount}
+          onAmountChanged={setAmount}
+          error={amountError}
+          fieldRef={amountField}
+          onSubmit={submit}
         >
-          <Typography sx={{ fontWeight: 600, mb: 1.5 }}>
-            Withdrawal Amount (200 - 20,000 Rs)
-          </Typography>
-          <TextField
-            label="Withdraw Amount"
-            value={amount}
-            inputRef={amountField}
-            onChange={(e) => setAmount(amountFieldText(e.target.value))}
-            error={amountError !== undefined}
-            helperText={amountError}
-            fullWidth
-            size="small"
-            slotProps={{
-              htmlInput: { inputMode: 'numeric', 'data-testid': 'withdraw-amount' },
-              input: { startAdornment: <InputAdornment position="start">₹</InputAdornment> },
-            }}
-          />
-          <WithdrawalStatus />
           {cardsState instanceof UserBankCardsLoadSuccess && (
-            <Button
-              type="submit"
-              variant="contained"
-              fullWidth
-              disabled={inProgress}
-              data-testid="withdraw-submit"
-              sx={{ mt: 2, py: 1.2, fontWeight: 600 }}
-            >
-              {inProgress ? <CircularProgress size={20} color="inherit" /> : tr('submit')}
-            </Button>
+            <WithdrawSubmitButton inProgress={inProgress} />
           )}
-        </Box>
+        </WithdrawAmountSection>
         <WithdrawNoteSection />
       </Box>
       <AddBankCardDialog
@@ -252,14 +323,7 @@ function WithdrawTabBody() {
         onClose={() => setAddOpen(false)}
         onAdded={() => cardsBloc.add(new UserBankCardsLoaded())}
       />
-      <NoBankCardDialog
-        open={noCardOpen}
-        onCancel={() => {
-          setNoCardOpen(false);
-          leaveToLobby(navigator);
-        }}
-        onAddCard={addCardByPage}
-      />
+      <WithdrawNoCardDialog />
     </BlocListener>
   );
 }

@@ -29,6 +29,22 @@ export function digitsOnly(next: string, max = Infinity): string {
   return next.replace(/\D/g, '').slice(0, max);
 }
 
+/**
+ * The phone field: the ten digits of an Indian mobile number. The field shows "+91" before it,
+ * yet players type or paste the number as they know it: a leading country code ("+91", "91") or
+ * trunk "0" before ten digits is dropped, so "+91 98765 43210" gives 9876543210 rather than the
+ * first ten digits, 9198765432. While such a prefix is being typed there is room for it; a
+ * number of eleven digits after "91" is left for the length check, and digits past a full
+ * number are dropped.
+ */
+export function phoneFieldText(next: string): string {
+  const digits = next.replace(/\D/g, '');
+  const room = digits.startsWith('91') ? 12 : digits.startsWith('0') ? 11 : 10;
+  const kept = digits.slice(0, room);
+  const withPrefix = /^(?:91|0)(\d{10})$/.exec(kept);
+  return withPrefix ? withPrefix[1]! : kept;
+}
+
 /** The IFSC field: no blanks, capitals, letters and digits only. */
 export function ifscEdit(previous: string, next: string): string {
   return refuseBlanks(previous, next)

@@ -12,6 +12,7 @@ import { TextFormatUtils } from '../../../core/utils/text_format_utils';
 import { Assets } from '../../../generated/assets';
 import { tr } from '../../../platform/translation/tr';
 import { trPlural } from '../../../platform/translation/tr_plural';
+import { readableText } from '../../../front_end_core/core/readable_text';
 
 /** The tab index when the range came from the range picker: no tab looks selected. */
 export const pickedRangeTab = 4;
@@ -230,7 +231,9 @@ export function HistoryRecordRow({
           {detail}
           <RecordId id={id} />
           {remark !== '' && (
-            <Typography sx={{ fontSize: 12, color: 'error.main' }}>{remark}</Typography>
+            <Typography sx={{ fontSize: 12, color: 'error.main' }}>
+              {readableText(remark)}
+            </Typography>
           )}
         </>
       }

@@ -28,6 +28,7 @@ import {
   UserVerificaitonLoadInProgress,
   UserVerificaitonLoadSuccess,
 } from '../../../common/session/user_verificaiton_state';
+import { phoneFieldText } from './bank_card_form_rules';
 import { type KycErrors, type KycValues, validateKyc } from './kyc_rules';
 
 const icon = (d: string) => (
@@ -86,6 +87,63 @@ function Field(p: {
   );
 }
 
+/** What a trial account adds to the form: an e-mail address, a phone number and a password. */
+function KycTrialFields({
+  values,
+  errors,
+  set,
+}: {
+  values: KycValues;
+  errors: KycErrors;
+  set: (key: keyof KycValues) => (text: string) => void;
+}) {
+  const [showPassword, setShowPassword] = useState(false);
+  return (
+    <>
+      <Field
+        label="Email"
+        value={values.email}
+        onChange={set('email')}
+        error={errors.email}
+        start={mailIcon}
+        inputMode="email"
+        testId="kyc-email"
+      />
+      <Field
+        label="Phone Number"
+        value={values.phone}
+        onChange={(v) => set('phone')(phoneFieldText(v))}
+        error={errors.phone}
+        start={
+          <Box component="span" sx={{ fontSize: 14 }}>
+            +91
+          </Box>
+        }
+        inputMode="tel"
+        testId="kyc-phone"
+      />
+      <Field
+        label={tr('password')}
+        value={values.password}
+        onChange={set('password')}
+        error={errors.password}
+        start={lockIcon}
+        type={showPassword ? 'text' : 'password'}
+        end={
+          <IconButton
+            size="small"
+            aria-label="Show password"
+            onClick={() => setShowPassword((v) => !v)}
+          >
+            {showPassword ? eye : eyeOff}
+          </IconButton>
+        }
+        testId="kyc-password"
+      />
+    </>
+  );
+}
+
 function KycForm({
   initial,
   onVerified,
@@ -101,7 +159,6 @@ function KycForm({
   const trial = user?.status === UserStatus.trial;
   const [values, setValues] = useState(initial);
   const [errors, setErrors] = useState<KycErrors>({});
-  const [showPassword, setShowPassword] = useState(false);
   const inProgress = state instanceof UserVerificaitonLoadInProgress;
   const set = (k: keyof KycValues) => (v: string) => setValues((x) => ({ ...x, [k]: v }));
 
@@ -148,50 +205,7 @@ function KycForm({
             start={personIcon}
             testId="kyc-full-name"
           />
-          {trial && (
-            <>
-              <Field
-                label="Email"
-                value={values.email}
-                onChange={set('email')}
-                error={errors.email}
-                start={mailIcon}
-                inputMode="email"
-                testId="kyc-email"
-              />
-              <Field
-                label="Phone Number"
-                value={values.phone}
-                onChange={(v) => set('phone')(v.replace(/\D/g, '').slice(0, 10))}
-                error={errors.phone}
-                start={
-                  <Box component="span" sx={{ fontSize: 14 }}>
-                    +91
-                  </Box>
-                }
-                inputMode="tel"
-                testId="kyc-phone"
-              />
-              <Field
-                label={tr('password')}
-                value={values.password}
-                onChange={set('password')}
-                error={errors.password}
-                start={lockIcon}
-                type={showPassword ? 'text' : 'password'}
-                end={
-                  <IconButton
-                    size="small"
-                    aria-label="Show password"
-                    onClick={() => setShowPassword((v) => !v)}
-                  >
-                    {showPassword ? eye : eyeOff}
-                  </IconButton>
-                }
-                testId="kyc-password"
-              />
-            </>
-          )}
+          {trial && <KycTrialFields values={values} errors={errors} set={set} />}
           <button type="submit" hidden />
         </Box>
         {state instanceof UserVerificaitonLoadFailure && (

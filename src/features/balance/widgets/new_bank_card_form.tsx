@@ -17,6 +17,7 @@ import {
   digitsOnly,
   emptyBankCardForm,
   ifscEdit,
+  phoneFieldText,
   refuseBlanks,
   validateBankCardForm,
 } from './bank_card_form_rules';
@@ -43,7 +44,7 @@ const fields = (): FieldSpec[] => [
   {
     name: 'phoneNumber',
     label: tr('phoneNumber'),
-    edit: (_p, n) => digitsOnly(n, 10),
+    edit: (_p, n) => phoneFieldText(n),
     inputMode: 'tel',
     prefix: '+91',
   },

@@ -5,12 +5,19 @@ import {
   digitsOnly,
   emptyBankCardForm,
   ifscEdit,
+  phoneFieldText,
   refuseBlanks,
   validateBankCardForm,
 } from './bank_card_form_rules';
 import { validateKyc } from './kyc_rules';
 import { isLaunchable, paymentNavigationStays } from './top_up_web_view';
-import { amountFieldText, roomLeftToday, withdrawAmountError } from './withdraw_amount_rules';
+import { TextFormatUtils } from '../../../core/utils/text_format_utils';
+import {
+  amountFieldText,
+  paiseLeftOut,
+  roomLeftToday,
+  withdrawAmountError,
+} from './withdraw_amount_rules';
 
 describe('add-card form', () => {
   it('IFSC refuses a blank, upper-cases, drops the rest; number fields keep digits', () => {
@@ -19,6 +26,31 @@ describe('add-card form', () => {
     expect(refuseBlanks('a@b', 'a@ b')).toBe('a@b');
     expect(digitsOnly('1234 5678-90ab')).toBe('1234567890');
     expect(digitsOnly('98765432109', 10)).toBe('9876543210');
+  });
+
+  it.each([
+    ['+91 98765 43210', '9876543210'],
+    ['919876543210', '9876543210'],
+    ['09876543210', '9876543210'],
+    ['98765 43210', '9876543210'],
+    // A number that itself starts with 91 stays whole.
+    ['9198765432', '9198765432'],
+    ['+91 98765 432109', '9876543210'],
+    // Eleven digits after 91: no number with a country code, left for the length check.
+    ['91987654321', '91987654321'],
+    ['98765432109', '9876543210'],
+    ['phone: 98-7654-3210', '9876543210'],
+  ])('the phone field makes %j into %j', (typed, kept) => {
+    expect(phoneFieldText(typed)).toBe(kept);
+  });
+
+  it('the phone field drops the country code typed key by key', () => {
+    let field = '';
+    for (const key of '+91 98765 43210') field = phoneFieldText(field + key);
+    expect(field).toBe('9876543210');
+    expect(validateBankCardForm({ ...emptyBankCardForm, phoneNumber: field }).phoneNumber).toBe(
+      undefined,
+    );
   });
 
   const valid: BankCardFormValues = {
@@ -60,10 +92,38 @@ describe('withdrawal amount', () => {
       '1,500',
       '1,500',
       '20,000',
-      '1,250',
+      '12.',
       '',
       '7',
     ]);
+  });
+
+  // A decimal point ends the whole-rupee amount: the paise never join the rupees.
+  it.each([
+    ['300.5', '300.', 300],
+    ['1000.75', '1,000.', 1000],
+    ['20000.', '20,000.', 20000],
+  ])('typed key by key, %j shows %j and sends %d', (keys, shown, sent) => {
+    let field = '';
+    for (const key of keys) field = amountFieldText(field + key);
+    expect(field).toBe(shown);
+    expect(paiseLeftOut(field)).toBe(true);
+    expect(TextFormatUtils.parseBalance(field)).toBe(sent);
+  });
+
+  it.each([
+    ['250.50', '250.', 250],
+    ['1,00,000.00', '100,000.', 100000],
+    ['₹ 300.5', '300.', 300],
+    ['300', '300', 300],
+  ])('pasted, %j shows %j and sends %d', (pasted, shown, sent) => {
+    expect(amountFieldText(pasted)).toBe(shown);
+    expect(TextFormatUtils.parseBalance(amountFieldText(pasted))).toBe(sent);
+  });
+
+  it('a point before any digit leaves the field empty', () => {
+    expect(amountFieldText('.5')).toBe('');
+    expect(paiseLeftOut('300')).toBe(false);
   });
 
   it.each([

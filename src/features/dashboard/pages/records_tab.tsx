@@ -36,6 +36,7 @@ import {
 import { AppVersionCubit } from '../bloc/app_version_cubit';
 import { AppVersionLoadSuccess } from '../bloc/app_version_state';
 import { useSignOut } from '../widgets/use_sign_out';
+import { readableText } from '../../../front_end_core/core/readable_text';
 
 const img = (path: string) => new AssetGenImage(path).url;
 const muted = '#6A81A7';
@@ -96,7 +97,7 @@ function HightlightedActionsCard() {
                   sx={{ fontSize: 14, color: '#fff' }}
                   noWrap
                 >
-                  {user.nickname ?? ''}
+                  {readableText(user.nickname ?? '')}
                 </Typography>
                 <VIPBadge level={user.viplevel} onTap={() => tabs.to(1, 2)} />
               </Box>

@@ -20,6 +20,46 @@ const androidPath =
   'M17.6 9.48l1.84-3.18c.16-.31.04-.69-.26-.85a.637.637 0 0 0-.83.22l-1.88 3.24a11.46 11.46 0 0 0-8.94 0L5.65 5.67a.643.643 0 0 0-.87-.2c-.28.18-.37.54-.22.83L6.4 9.48A10.78 10.78 0 0 0 1 18h22a10.78 10.78 0 0 0-5.4-8.52zM7 15.25a1.25 1.25 0 1 1 0-2.5 1.25 1.25 0 0 1 0 2.5zm10 0a1.25 1.25 0 1 1 0-2.5 1.25 1.25 0 0 1 0 2.5z';
 const backPath = 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z';
 
+function VersionAppBar({ onBack }: { onBack: () => void }) {
+  return (
+    <AppBar position="sticky" elevation={0}>
+      <Toolbar sx={{ minHeight: 56 }}>
+        <IconButton edge="start" color="inherit" aria-label="Back" onClick={onBack}>
+          <SvgIcon>
+            <path d={backPath} />
+          </SvgIcon>
+        </IconButton>
+      </Toolbar>
+    </AppBar>
+  );
+}
+
+/** The app's logo on a rounded tile of the card's text colour. */
+function VersionLogo() {
+  return (
+    <Box
+      sx={{
+        width: 88,
+        height: 88,
+        borderRadius: 5,
+        bgcolor: 'primary.contrastText',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        p: 1.5,
+        boxSizing: 'border-box',
+      }}
+    >
+      {Assets.images.logos.logo.image({
+        width: 64,
+        height: 64,
+        fit: 'contain',
+        alt: 'Vantiro',
+      })}
+    </Box>
+  );
+}
+
 /** The running version and the download; the page checks the version file itself. */
 export function VersionPage() {
   const [cubit] = useState(() => new AppVersionCubit(sl.get(DashboardRepository)));
@@ -43,20 +83,7 @@ export function VersionPage() {
 
   return (
     <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
-      <AppBar position="sticky" elevation={0}>
-        <Toolbar sx={{ minHeight: 56 }}>
-          <IconButton
-            edge="start"
-            color="inherit"
-            aria-label="Back"
-            onClick={() => navigator.pop()}
-          >
-            <SvgIcon>
-              <path d={backPath} />
-            </SvgIcon>
-          </IconButton>
-        </Toolbar>
-      </AppBar>
+      <VersionAppBar onBack={() => navigator.pop()} />
       <Box sx={{ p: 2 }}>
         <Box
           data-testid="version-card"
@@ -72,26 +99,7 @@ export function VersionPage() {
             gap: 1.5,
           }}
         >
-          <Box
-            sx={{
-              width: 88,
-              height: 88,
-              borderRadius: 5,
-              bgcolor: 'primary.contrastText',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              p: 1.5,
-              boxSizing: 'border-box',
-            }}
-          >
-            {Assets.images.logos.logo.image({
-              width: 64,
-              height: 64,
-              fit: 'contain',
-              alt: 'Vantiro',
-            })}
-          </Box>
+          <VersionLogo />
           <Typography sx={{ fontSize: 22, fontWeight: 700, mt: 0.5 }}>Vantiro</Typography>
           <Typography data-testid="version-line" sx={{ fontSize: 15 }}>
             {'Version '}

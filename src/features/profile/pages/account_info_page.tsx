@@ -26,6 +26,7 @@ import { PanCardCubit } from '../bloc/pan_card_cubit';
 import { AccountInfoRow } from './account_info_row';
 import { ChangeNickNamePageArguments } from './profile_page_arguments';
 import { ProfilePage } from './profile_page_parts';
+import { readableText } from '../../../front_end_core/core/readable_text';
 
 function AccountInfoBody() {
   const user = useUser();
@@ -74,7 +75,7 @@ function AccountInfoBody() {
         <AccountInfoRow
           testId="account-info-nickname"
           label={tr('nickname')}
-          value={user.nickname ?? ''}
+          value={readableText(user.nickname ?? '')}
           onTap={() =>
             openThenRefresh(
               new ChangeNickNameRoute({

@@ -35,9 +35,84 @@ import { EmailUpdateDialog } from './email_update_dialog';
 import { ProfilePage } from './profile_page_parts';
 import { VerificationDialog } from './verification_dialog';
 
-function EamilSettingsUpdateBody() {
+/** The address with its verified mark, and the way to use another address. */
+function EmailAddressCard({
+  email,
+  verified,
+  onUseAnother,
+}: {
+  email: string;
+  verified: boolean;
+  onUseAnother: () => void;
+}) {
+  return (
+    <Paper elevation={0} sx={{ m: 2, p: 2, borderRadius: 3, bgcolor: 'scheme.surface' }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 12, minHeight: 40 }}>
+        <Typography
+          data-testid="email-address"
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            // With no address bound the row still says what belongs there, as a field's
+            // placeholder would, instead of leaving a blank beside the status.
+            '&:empty::before': { content: `"${tr('email')}"`, color: 'text.disabled' },
+          }}
+        >
+          {email}
+        </Typography>
+        <Typography
+          data-testid="email-status"
+          variant="body2"
+          sx={{ color: verified ? '#4CAF50' : 'error.main', fontWeight: 600 }}
+        >
+          {verified ? tr('verified') : tr('unverified')}
+        </Typography>
+      </div>
+      <Divider sx={{ my: 1.5, borderColor: 'rgba(255,255,255,0.12)' }} />
+      <ButtonBase data-testid="use-another-email" onClick={onUseAnother} sx={{ py: 0.5 }}>
+        <Typography variant="body2" sx={{ color: 'text.disabled' }}>
+          {tr('useAnotherEmail')}
+        </Typography>
+      </ButtonBase>
+    </Paper>
+  );
+}
+
+/** Unbinds a verified address, or sends the verification link for an unverified one. */
+function EmailActionButton({ verified }: { verified: boolean }) {
   const bloc = useBloc(EmailSettingBloc);
   const state = useBlocState(bloc);
+  const unbinding = useActBusy(state instanceof EmailSettingUnbindOnProgress);
+  const verifying = useActBusy(state instanceof EmailSettingVerifiedOnProgress);
+  return (
+    <div style={{ padding: '8px 20px' }}>
+      {verified ? (
+        <PrimaryProgressButton
+          label={tr('unbindModifyEmail')}
+          testId="email-action"
+          inProgress={state instanceof EmailSettingUnbindOnProgress}
+          disabled={unbinding}
+          onPress={() => bloc.add(new EmailSettingUnbinded())}
+        />
+      ) : (
+        <PrimaryProgressButton
+          label={tr('verifyEmail')}
+          testId="email-action"
+          inProgress={state instanceof EmailSettingVerifiedOnProgress}
+          disabled={verifying}
+          onPress={() => bloc.add(new EmailSettingVerified())}
+        />
+      )}
+    </div>
+  );
+}
+
+function EamilSettingsUpdateBody() {
+  const bloc = useBloc(EmailSettingBloc);
+  // Drawn again on each state: the setting shown is the one the view model holds now.
+  useBlocState(bloc);
   const navigator = useNavigator();
   const [codeOpen, setCodeOpen] = useState(false);
   const [updateOpen, setUpdateOpen] = useState(false);
@@ -46,8 +121,6 @@ function EamilSettingsUpdateBody() {
 
   useEffect(() => bloc.add(new EmailSettingRequested()), [bloc]);
 
-  const unbinding = useActBusy(state instanceof EmailSettingUnbindOnProgress);
-  const verifying = useActBusy(state instanceof EmailSettingVerifiedOnProgress);
   const setting = bloc.setting;
   const verified = setting?.verified === true;
 
@@ -77,56 +150,12 @@ function EamilSettingsUpdateBody() {
 
   return (
     <BlocListener bloc={bloc} listener={onState}>
-      <Paper elevation={0} sx={{ m: 2, p: 2, borderRadius: 3, bgcolor: 'scheme.surface' }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 12, minHeight: 40 }}>
-          <Typography
-            data-testid="email-address"
-            sx={{
-              flex: 1,
-              minWidth: 0,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              // With no address bound the row still says what belongs there, as a field's
-              // placeholder would, instead of leaving a blank beside the status.
-              '&:empty::before': { content: `"${tr('email')}"`, color: 'text.disabled' },
-            }}
-          >
-            {setting?.email ?? ''}
-          </Typography>
-          <Typography
-            data-testid="email-status"
-            variant="body2"
-            sx={{ color: verified ? '#4CAF50' : 'error.main', fontWeight: 600 }}
-          >
-            {verified ? tr('verified') : tr('unverified')}
-          </Typography>
-        </div>
-        <Divider sx={{ my: 1.5, borderColor: 'rgba(255,255,255,0.12)' }} />
-        <ButtonBase data-testid="use-another-email" onClick={onUseAnother} sx={{ py: 0.5 }}>
-          <Typography variant="body2" sx={{ color: 'text.disabled' }}>
-            {tr('useAnotherEmail')}
-          </Typography>
-        </ButtonBase>
-      </Paper>
-      <div style={{ padding: '8px 20px' }}>
-        {verified ? (
-          <PrimaryProgressButton
-            label={tr('unbindModifyEmail')}
-            testId="email-action"
-            inProgress={state instanceof EmailSettingUnbindOnProgress}
-            disabled={unbinding}
-            onPress={() => bloc.add(new EmailSettingUnbinded())}
-          />
-        ) : (
-          <PrimaryProgressButton
-            label={tr('verifyEmail')}
-            testId="email-action"
-            inProgress={state instanceof EmailSettingVerifiedOnProgress}
-            disabled={verifying}
-            onPress={() => bloc.add(new EmailSettingVerified())}
-          />
-        )}
-      </div>
+      <EmailAddressCard
+        email={setting?.email ?? ''}
+        verified={verified}
+        onUseAnother={onUseAnother}
+      />
+      <EmailActionButton verified={verified} />
       <VerificationDialog
         open={codeOpen}
         email={setting?.email ?? ''}

@@ -73,6 +73,38 @@ function ActionButton({
   );
 }
 
+/** The address with its status, then the server's facts about it, one row each. */
+function LoginAttemptFacts({ attempt }: { attempt: LoginAttempt }) {
+  const rows = [...attempt.ipData.entries()];
+  return (
+    <>
+      <div style={{ display: 'flex', alignItems: 'center', padding: '12px 16px', fontSize: 14 }}>
+        <span style={labelColumn}>{tr('ipAddress')}</span>
+        <span style={{ flex: 1 }} data-testid="login-attempt-ip">
+          {orDash(attempt.ip)}
+        </span>
+        <LoginAttemptStatusText status={attempt.status} />
+      </div>
+      {rows.map(([key, value], i) => (
+        <div
+          key={key}
+          style={{
+            display: 'flex',
+            padding: '10px 16px',
+            fontSize: 14,
+            backgroundColor: i % 2 === 0 ? 'rgba(255,255,255,0.06)' : 'transparent',
+          }}
+        >
+          <span style={labelColumn}>{key}</span>
+          <span style={{ flex: 1, overflowWrap: 'anywhere' }}>
+            {typeof value === 'string' ? value : JSON.stringify(value)}
+          </span>
+        </div>
+      ))}
+    </>
+  );
+}
+
 function LoginAttemptDetailBody({ initial }: { initial: LoginAttempt }) {
   const bloc = useBloc(LoginAttemptBloc);
   const state = useBlocState(bloc);
@@ -97,33 +129,10 @@ function LoginAttemptDetailBody({ initial }: { initial: LoginAttempt }) {
   const id = attempt.id;
   const canTrust = attempt.status !== LoginAttemptStatus.Trusted;
   const canBan = attempt.status !== LoginAttemptStatus.Banned;
-  const rows = [...attempt.ipData.entries()];
   return (
     <BlocListener bloc={bloc} listener={onState}>
       <div style={{ padding: '16px 0' }}>
-        <div style={{ display: 'flex', alignItems: 'center', padding: '12px 16px', fontSize: 14 }}>
-          <span style={labelColumn}>{tr('ipAddress')}</span>
-          <span style={{ flex: 1 }} data-testid="login-attempt-ip">
-            {orDash(attempt.ip)}
-          </span>
-          <LoginAttemptStatusText status={attempt.status} />
-        </div>
-        {rows.map(([key, value], i) => (
-          <div
-            key={key}
-            style={{
-              display: 'flex',
-              padding: '10px 16px',
-              fontSize: 14,
-              backgroundColor: i % 2 === 0 ? 'rgba(255,255,255,0.06)' : 'transparent',
-            }}
-          >
-            <span style={labelColumn}>{key}</span>
-            <span style={{ flex: 1, overflowWrap: 'anywhere' }}>
-              {typeof value === 'string' ? value : JSON.stringify(value)}
-            </span>
-          </div>
-        ))}
+        <LoginAttemptFacts attempt={attempt} />
         <div style={{ height: 32 }} />
         {/* Without the record's id the server cannot be told which record to change. */}
         {id !== undefined && (

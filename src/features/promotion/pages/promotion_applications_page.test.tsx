@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import * as E from 'fp-ts/Either';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BadRequestFailure } from '../../../front_end_core/core/failure';
 import { type PromotionApplication } from '../../../front_end_core/features/promotion/domain/entities/promotion_application';
 import { PromotionStatus } from '../../../front_end_core/features/promotion/domain/entities/promotion_status';
 import { PromotionRepository } from '../../../front_end_core/features/promotion/domain/repositories/promotion_repository';
 import { sl } from '../../../platform/registry';
+import { TestIntersectionObserver } from '../../../testing/intersection';
 import { FakePromotionRepository, anApplication } from '../../../testing/promotion_fixtures';
 import { blankNavigator, renderScreen, settleScreen } from '../../../testing/render';
 import { PromotionApplicationsPage } from './promotion_applications_page';
@@ -79,5 +80,34 @@ describe('PromotionApplicationsPage', () => {
     await settleScreen();
     expect(screen.getByRole('tab', { name: 'Pending' })).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByText('Pending one')).toBeVisible();
+  });
+
+  it('a reply of 10,000 applications is drawn a screenful at a time as the list is scrolled', async () => {
+    vi.stubGlobal('IntersectionObserver', TestIntersectionObserver);
+    try {
+      repo.applications = () =>
+        E.right(
+          Array.from({ length: 10_000 }, (_, i) =>
+            anApplication({
+              applicationId: i,
+              title: `Bonus ${i}`,
+              status: PromotionStatus.Approved,
+            }),
+          ),
+        );
+      await open();
+      const drawn = () => screen.getAllByTestId('application-card').length;
+      const first = drawn();
+      expect(first).toBeGreaterThan(0);
+      expect(first).toBeLessThan(100);
+      await act(async () => TestIntersectionObserver.reach('draw-more-row'));
+      expect(drawn()).toBe(2 * first);
+      // The cards stay in the reply's order.
+      expect(screen.getAllByTestId('application-card')[first]).toHaveTextContent(`Bonus ${first}`);
+      await act(async () => TestIntersectionObserver.reach('draw-more-row'));
+      expect(drawn()).toBe(3 * first);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -8,11 +8,13 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState, type TouchEvent } from 'react';
 import { TextFormatUtils } from '../../../core/utils/text_format_utils';
+import { type PromotionApplication } from '../../../front_end_core/features/promotion/domain/entities/promotion_application';
 import { PromotionStatus } from '../../../front_end_core/features/promotion/domain/entities/promotion_status';
 import { PromotionRepository } from '../../../front_end_core/features/promotion/domain/repositories/promotion_repository';
 import { BlocProvider } from '../../../platform/bloc/bloc_provider';
 import { useBloc } from '../../../platform/bloc/use_bloc';
 import { useBlocState } from '../../../platform/bloc/use_bloc_state';
+import { useDrawnInSteps } from '../../../platform/paged_list/use_drawn_in_steps';
 import { sl } from '../../../platform/registry';
 import { tr } from '../../../platform/translation/tr';
 import { QXIcon } from '../../../theme/qx_icon';
@@ -164,6 +166,23 @@ function BonusRow({ onRetry }: { onRetry: () => void }) {
   );
 }
 
+/** The cards, a screenful at a time: a reply of thousands is not drawn whole. */
+function ApplicationCards({ applications }: { applications: readonly PromotionApplication[] }) {
+  const { drawn, more } = useDrawnInSteps(applications.length);
+  return (
+    <>
+      {applications.slice(0, drawn).map((a, i) => (
+        <PromotionApplicationCard
+          key={`${a.applicationId ?? 'none'}-${i}`}
+          application={a}
+          position={i}
+        />
+      ))}
+      {more}
+    </>
+  );
+}
+
 /** How far the list must be pulled down, at its top, to load again. */
 const pullDistance = 64;
 
@@ -239,13 +258,7 @@ function FilteredPromotionApplications() {
           <CircularProgress size={24} thickness={2.5} />
         </Box>
       )}
-      {state.applications.map((a, i) => (
-        <PromotionApplicationCard
-          key={`${a.applicationId ?? 'none'}-${i}`}
-          application={a}
-          position={i}
-        />
-      ))}
+      <ApplicationCards applications={state.applications} />
     </Box>
   );
 }

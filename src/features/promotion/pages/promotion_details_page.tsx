@@ -100,6 +100,76 @@ function follow(
   }
 }
 
+/** The promotion's text by state: a spinner, a failure with a retry, or its HTML. */
+function DetailsContent({ onLinkTap }: { onLinkTap: (href: string) => void }) {
+  const bloc = useBloc(PromotionDetailsBloc);
+  const state = useBlocState(bloc);
+  const loginName = useLoginName();
+  if (state instanceof PromotionDetailsLoadInProgress) {
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>
+        <CircularProgress />
+      </Box>
+    );
+  } else if (state instanceof PromotionDetailsLoadFailure) {
+    return (
+      <ContentLoadFailure
+        testId="promotion-details-failure"
+        onRetry={() => bloc.add(new PromotionDetailsLoadStarted(loginName))}
+        retryVariant="text"
+        sx={{ py: 5 }}
+      />
+    );
+  } else {
+    return (
+      <SanitizedHtml html={state.promotion.content ?? ''} onLinkTap={onLinkTap} sx={htmlStyle} />
+    );
+  }
+}
+
+/** The bar at the foot: the countdown to the end, and the join button of a promotion with a link. */
+function DetailsBottomBar({
+  countdownEnd,
+  onJoin,
+}: {
+  countdownEnd: Date | undefined;
+  onJoin: (() => void) | undefined;
+}) {
+  return (
+    <Box
+      data-testid="promotion-details-bottom-bar"
+      sx={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        height: bottomBarHeight,
+        px: 2,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        bgcolor: 'background.paper',
+        boxShadow: '0 -2px 8px rgba(0,0,0,0.35)',
+        zIndex: 3,
+      }}
+    >
+      <Box>{countdownEnd !== undefined && <CountdownLabel end={countdownEnd} large />}</Box>
+      {onJoin !== undefined && (
+        <GradientButton
+          width={140}
+          height={44}
+          onTap={onJoin}
+          text={
+            <Typography sx={{ fontWeight: 700, fontSize: 16, color: 'common.white' }}>
+              {tr('joinNow')}
+            </Typography>
+          }
+        />
+      )}
+    </Box>
+  );
+}
+
 function DetailsBody({ argument }: PromotionDetailsPageProps) {
   const bloc = useBloc(PromotionDetailsBloc);
   const state = useBlocState(bloc);
@@ -120,28 +190,6 @@ function DetailsBody({ argument }: PromotionDetailsPageProps) {
     (href: string) => follow(navigator, href, title, 'replace'),
     [navigator, title],
   );
-
-  let content;
-  if (state instanceof PromotionDetailsLoadInProgress) {
-    content = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>
-        <CircularProgress />
-      </Box>
-    );
-  } else if (state instanceof PromotionDetailsLoadFailure) {
-    content = (
-      <ContentLoadFailure
-        testId="promotion-details-failure"
-        onRetry={() => bloc.add(new PromotionDetailsLoadStarted(loginName))}
-        retryVariant="text"
-        sx={{ py: 5 }}
-      />
-    );
-  } else {
-    content = (
-      <SanitizedHtml html={state.promotion.content ?? ''} onLinkTap={onLinkTap} sx={htmlStyle} />
-    );
-  }
 
   const showCountdown =
     state instanceof PromotionDetailsLoadSuccess &&
@@ -164,44 +212,23 @@ function DetailsBody({ argument }: PromotionDetailsPageProps) {
         sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
       >
         <Box sx={{ height: headerHeight + stretch.pulled }} />
-        <Box sx={{ px: 2, pt: 2, pb: `${bottomBarHeight + 10}px` }}>{content}</Box>
+        <Box sx={{ px: 2, pt: 2, pb: `${bottomBarHeight + 10}px` }}>
+          <DetailsContent onLinkTap={onLinkTap} />
+        </Box>
       </Box>
       <DetailsHeader
         argument={argument}
         scrolled={scrolled - stretch.pulled}
         onClose={() => navigator.maybePop()}
       />
-      <Box
-        data-testid="promotion-details-bottom-bar"
-        sx={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          height: bottomBarHeight,
-          px: 2,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          bgcolor: 'background.paper',
-          boxShadow: '0 -2px 8px rgba(0,0,0,0.35)',
-          zIndex: 3,
-        }}
-      >
-        <Box>{showCountdown && <CountdownLabel end={state.promotion.countdownEnd} large />}</Box>
-        {opened.joinNowLink !== undefined && (
-          <GradientButton
-            width={140}
-            height={44}
-            onTap={() => follow(navigator, opened.joinNowLink, opened.title ?? '', 'push')}
-            text={
-              <Typography sx={{ fontWeight: 700, fontSize: 16, color: 'common.white' }}>
-                {tr('joinNow')}
-              </Typography>
-            }
-          />
-        )}
-      </Box>
+      <DetailsBottomBar
+        countdownEnd={showCountdown ? state.promotion.countdownEnd : undefined}
+        onJoin={
+          opened.joinNowLink === undefined
+            ? undefined
+            : () => follow(navigator, opened.joinNowLink, opened.title ?? '', 'push')
+        }
+      />
     </Box>
   );
 }

@@ -98,8 +98,8 @@ function PromotionTabContent({ controller }: { controller: TabController }) {
   }
   const split = new PromotionsBuilder(state.promotions);
   const pages = [
-    <PromotionsListView key="promotions" promotions={split.promotion} />,
-    <PromotionsListView key="notices" promotions={split.announcement} />,
+    <PromotionsListView key="promotions" promotions={split.promotion} emptyText={tr('noData')} />,
+    <PromotionsListView key="notices" promotions={split.announcement} emptyText={tr('noData')} />,
     <VipPrivilegesTab key="vip" />,
   ];
   return (

@@ -50,7 +50,12 @@ function Notices() {
       />
     );
   if (state instanceof PromotionsLoadSuccess)
-    return <PromotionsListView promotions={new PromotionsBuilder(state.promotions).announcement} />;
+    return (
+      <PromotionsListView
+        promotions={new PromotionsBuilder(state.promotions).announcement}
+        emptyText={tr('noData')}
+      />
+    );
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', py: 8 }}>
       <CircularProgress />

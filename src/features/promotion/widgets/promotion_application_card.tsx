@@ -12,6 +12,7 @@ import { type PromotionApplication } from '../../../front_end_core/features/prom
 import { PromotionStatus } from '../../../front_end_core/features/promotion/domain/entities/promotion_status';
 import { tr } from '../../../platform/translation/tr';
 import { promotionAssets } from './promotion_assets';
+import { readableText } from '../../../front_end_core/core/readable_text';
 
 const cardColor = '#FFF4D5';
 const muted = 'rgba(0,0,0,0.54)';
@@ -36,37 +37,84 @@ export interface PromotionApplicationCardProps {
   position: number;
 }
 
+/** The application's number in its tab at the card's left edge. */
+function ApplicationNumber({ position }: { position: number }) {
+  return (
+    <Box sx={{ pt: 1.5 }}>
+      <Box
+        sx={{
+          width: 24,
+          height: 40,
+          border: '1px solid #EDEDED',
+          borderLeft: 'none',
+          borderRadius: '0 6px 6px 0',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          fontSize: 14,
+          color: 'common.black',
+          boxSizing: 'border-box',
+        }}
+      >
+        {applicationNumber(position)}
+      </Box>
+    </Box>
+  );
+}
+
+/** The status picture, with the unfold arrow of a rejected application under it. */
+function ApplicationStatusPicture({
+  application,
+  unfolded,
+}: {
+  application: PromotionApplication;
+  unfolded: boolean;
+}) {
+  const rejected = application.status === PromotionStatus.Rejected;
+  const picture =
+    application.status === undefined
+      ? promotionAssets.statusUnknown
+      : statusPicture[application.status];
+  return (
+    <Box sx={{ width: 76, position: 'relative', flexShrink: 0 }}>
+      <Box sx={{ px: 1, py: 3 }}>
+        <img
+          src={picture}
+          alt={application.status ?? ''}
+          width={60}
+          height={60}
+          style={{ display: 'block' }}
+        />
+      </Box>
+      {rejected && (
+        <SvgIcon
+          aria-hidden
+          sx={{
+            position: 'absolute',
+            right: 28,
+            bottom: 4,
+            fontSize: 20,
+            color: '#D32F2F',
+            transform: `rotate(${unfolded ? 180 : 0}deg)`,
+            transition: `transform ${unfoldMs}ms ${fastOutSlowIn}`,
+          }}
+        >
+          <path d="M16.59 8.59 12 13.17 7.41 8.59 6 10l6 6 6-6z" />
+        </SvgIcon>
+      )}
+    </Box>
+  );
+}
+
 /** One application as a ticket; a rejected one unfolds the reason when tapped. */
 export function PromotionApplicationCard({ application, position }: PromotionApplicationCardProps) {
   const [unfolded, setUnfolded] = useState(false);
   const rejected = application.status === PromotionStatus.Rejected;
   const approved = application.status === PromotionStatus.Approved;
-  const picture =
-    application.status === undefined
-      ? promotionAssets.statusUnknown
-      : statusPicture[application.status];
 
   const body = (
     <Box sx={{ display: 'flex', alignItems: 'stretch', bgcolor: cardColor, color: 'common.black' }}>
-      <Box sx={{ pt: 1.5 }}>
-        <Box
-          sx={{
-            width: 24,
-            height: 40,
-            border: '1px solid #EDEDED',
-            borderLeft: 'none',
-            borderRadius: '0 6px 6px 0',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            fontSize: 14,
-            color: 'common.black',
-            boxSizing: 'border-box',
-          }}
-        >
-          {applicationNumber(position)}
-        </Box>
-      </Box>
+      <ApplicationNumber position={position} />
       <Box sx={{ flex: 1, minWidth: 0, p: 1, textAlign: 'left' }}>
         <Typography sx={{ fontSize: 10, color: muted }}>{application.cardType ?? ''}</Typography>
         <Typography sx={{ fontSize: 15, fontWeight: 600, color: 'common.black' }}>
@@ -90,39 +138,15 @@ export function PromotionApplicationCard({ application, position }: PromotionApp
               {tr('rejectionReason')}:
             </Typography>
             <Typography sx={{ fontSize: 14, color: muted }}>
-              {application.remarks ?? tr('noRemarks')}
+              {application.remarks === undefined
+                ? tr('noRemarks')
+                : readableText(application.remarks)}
             </Typography>
           </Box>
         </Collapse>
         <Box sx={{ height: 8 }} />
       </Box>
-      <Box sx={{ width: 76, position: 'relative', flexShrink: 0 }}>
-        <Box sx={{ px: 1, py: 3 }}>
-          <img
-            src={picture}
-            alt={application.status ?? ''}
-            width={60}
-            height={60}
-            style={{ display: 'block' }}
-          />
-        </Box>
-        {rejected && (
-          <SvgIcon
-            aria-hidden
-            sx={{
-              position: 'absolute',
-              right: 28,
-              bottom: 4,
-              fontSize: 20,
-              color: '#D32F2F',
-              transform: `rotate(${unfolded ? 180 : 0}deg)`,
-              transition: `transform ${unfoldMs}ms ${fastOutSlowIn}`,
-            }}
-          >
-            <path d="M16.59 8.59 12 13.17 7.41 8.59 6 10l6 6 6-6z" />
-          </SvgIcon>
-        )}
-      </Box>
+      <ApplicationStatusPicture application={application} unfolded={unfolded} />
     </Box>
   );
 

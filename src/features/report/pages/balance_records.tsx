@@ -34,11 +34,12 @@ import {
   FilteredBalanceRecordsSearchFailure,
   FilteredBalanceRecordsSearchSuccess,
 } from '../bloc/filtered_balance_records_state';
-import { decimalText } from '../widgets/decimal_text';
+import { isFall, signedDecimalText } from '../widgets/decimal_text';
 import { SearchButton, SerialField } from '../widgets/filter_bar_parts';
 import { FilterChoice, FilterRangePicker } from '../widgets/filter_choice';
 import { FilteredRecordsScaffold } from '../widgets/filtered_records_scaffold';
 import { PagedRecordsBody } from '../widgets/paged_records_body';
+import { readableText } from '../../../front_end_core/core/readable_text';
 
 const headerHeight = 192;
 const income = '#4caf50';
@@ -195,7 +196,10 @@ function BalanceRecordFilters() {
 // A record already drawn is not drawn again when a later page joins its day.
 const BalanceRecordTile = memo(function BalanceRecordTile({ record }: { record: BalanceRecord }) {
   const theme = useTheme();
-  const isIncome = record.transactionType === BalanceTransactionType.Income;
+  // The sign and colour follow the figure: a server's negative income reads as a fall.
+  const change =
+    record.transactionType === BalanceTransactionType.Income ? record.income : -record.pay;
+  const isIncome = !isFall(change);
   return (
     <ButtonBase
       data-testid="balance-record"
@@ -215,7 +219,7 @@ const BalanceRecordTile = memo(function BalanceRecordTile({ record }: { record: 
           {QXDateUtils.dateTimeFormat(record.insertTime).slice(11)}
         </Typography>
         <Typography sx={{ fontSize: 16, fontWeight: 500 }}>
-          {record.type.label ?? record.remark ?? ''}
+          {readableText(record.type.label ?? record.remark ?? '')}
         </Typography>
         <Typography sx={{ fontSize: 12, whiteSpace: 'pre-line', color: 'text.secondary' }}>
           {`${tr('balanceChangeNumber')}: \n${record.wid ?? ''}`}
@@ -225,7 +229,7 @@ const BalanceRecordTile = memo(function BalanceRecordTile({ record }: { record: 
         data-testid="balance-record-amount"
         sx={{ fontSize: 15, fontWeight: 600, color: isIncome ? income : expense, flexShrink: 0 }}
       >
-        {isIncome ? `+ ${decimalText(record.income)}` : `- ${decimalText(record.pay)}`}
+        {signedDecimalText(change)}
       </Typography>
     </ButtonBase>
   );

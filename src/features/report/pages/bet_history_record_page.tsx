@@ -82,11 +82,75 @@ function onlySerialChanged(
   );
 }
 
+/** The list by state: a failed filter load or search with a retry, the records, or a spinner. */
+function BetHistoryRecordList({
+  onNewSearch,
+  onNextPage,
+}: {
+  onNewSearch: () => void;
+  onNextPage: () => void;
+}) {
+  const filtersBloc = useBloc(BetHistoryRecordFiltersBloc);
+  const filters = useBlocState(filtersBloc);
+  const search = useBlocState(useBloc(FilteredBetHistoryRecordsBloc));
+  if (filters instanceof BetHistoryRecordFiltersLoadFailure) {
+    return (
+      <ContentLoadFailure
+        message={filters.message}
+        onRetry={() => filtersBloc.add(new BetHistoryRecordFiltersLoadStarted(0))}
+      />
+    );
+  }
+  if (search instanceof FilteredBetHistoryRecordsSearchFailure)
+    return <ContentLoadFailure message={search.message} onRetry={onNewSearch} />;
+  if (search instanceof FilteredBetHistoryRecordsSearchSuccess) {
+    const { records, isLastPage } = search.summary;
+    return (
+      <>
+        {records.map((r, i) => (
+          <div key={`${r.id ?? ''}#${i}`}>
+            {i > 0 && <Divider sx={{ mx: 2 }} />}
+            <BetRecordsOfDate record={r} />
+          </div>
+        ))}
+        <PagedListEnd
+          nextPageFailure={search.nextPageFailure}
+          hasMore={!isLastPage}
+          isEmpty={records.length === 0}
+          onLoadMore={onNextPage}
+          spinner={<CircularProgress size={32} />}
+        />
+      </>
+    );
+  }
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
+      <CircularProgress />
+    </Box>
+  );
+}
+
+/** The strip under the filters that stays when the header folds away: the filters in brief. */
+function BetHistorySummaryStrip() {
+  return (
+    <Box
+      sx={{
+        height: collapsedHeight,
+        bgcolor: 'surface.main',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <BetHistoryFilterSummary />
+    </Box>
+  );
+}
+
 function FilteredBetHistoryRecords() {
   const filtersBloc = useBloc(BetHistoryRecordFiltersBloc);
   const filters = useBlocState(filtersBloc);
   const searchBloc = useBloc(FilteredBetHistoryRecordsBloc);
-  const search = useBlocState(searchBloc);
 
   const request = (isNewSearch: boolean) => {
     const f = filtersBloc.state;
@@ -144,43 +208,6 @@ function FilteredBetHistoryRecords() {
     if (band.current) band.current.style.transform = `translateY(${next.offset}px)`;
   };
 
-  let list;
-  if (filters instanceof BetHistoryRecordFiltersLoadFailure) {
-    list = (
-      <ContentLoadFailure
-        message={filters.message}
-        onRetry={() => filtersBloc.add(new BetHistoryRecordFiltersLoadStarted(0))}
-      />
-    );
-  } else if (search instanceof FilteredBetHistoryRecordsSearchFailure) {
-    list = <ContentLoadFailure message={search.message} onRetry={newSearch} />;
-  } else if (search instanceof FilteredBetHistoryRecordsSearchSuccess) {
-    const { records, isLastPage } = search.summary;
-    list = (
-      <>
-        {records.map((r, i) => (
-          <div key={`${r.id ?? ''}#${i}`}>
-            {i > 0 && <Divider sx={{ mx: 2 }} />}
-            <BetRecordsOfDate record={r} />
-          </div>
-        ))}
-        <PagedListEnd
-          nextPageFailure={search.nextPageFailure}
-          hasMore={!isLastPage}
-          isEmpty={records.length === 0}
-          onLoadMore={nextPage}
-          spinner={<CircularProgress size={32} />}
-        />
-      </>
-    );
-  } else {
-    list = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-        <CircularProgress />
-      </Box>
-    );
-  }
-
   return (
     <Box sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
       <Box
@@ -188,7 +215,9 @@ function FilteredBetHistoryRecords() {
         onScroll={onScroll}
         sx={{ position: 'absolute', inset: 0, overflowY: 'scroll', pt: `${headerHeight}px` }}
       >
-        <Box sx={{ minHeight: `calc(100% + 1px)` }}>{list}</Box>
+        <Box sx={{ minHeight: `calc(100% + 1px)` }}>
+          <BetHistoryRecordList onNewSearch={newSearch} onNextPage={nextPage} />
+        </Box>
       </Box>
       <Box
         ref={band}
@@ -204,17 +233,7 @@ function FilteredBetHistoryRecords() {
         }}
       >
         <BetHistoryRecordFilters onSearch={newSearch} />
-        <Box
-          sx={{
-            height: collapsedHeight,
-            bgcolor: 'surface.main',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <BetHistoryFilterSummary />
-        </Box>
+        <BetHistorySummaryStrip />
       </Box>
     </Box>
   );

@@ -27,7 +27,7 @@ import {
   RewardPointFiltersTypesLoadFailure,
   RewardPointFiltersUpdateSuccess,
 } from '../bloc/reward_point_record_filters_state';
-import { decimalText } from '../widgets/decimal_text';
+import { decimalText, isFall, signedDecimalText } from '../widgets/decimal_text';
 import { FilterChoice, FilterRangePicker } from '../widgets/filter_choice';
 import { FilteredRecordsScaffold } from '../widgets/filtered_records_scaffold';
 import { PagedRecordsBody } from '../widgets/paged_records_body';
@@ -192,7 +192,7 @@ function PointRecordFilter() {
 const PointRecordTile = memo(function PointRecordTile({ record }: { record: RewardPointRecord }) {
   const theme = useTheme();
   const points = record.integral ?? 0;
-  const gain = points >= 0;
+  const gain = !isFall(points);
   return (
     <ButtonBase
       data-testid="point-record"
@@ -217,7 +217,7 @@ const PointRecordTile = memo(function PointRecordTile({ record }: { record: Rewa
         data-testid="point-record-amount"
         sx={{ fontSize: 15, fontWeight: 600, color: gain ? '#4caf50' : '#f44336' }}
       >
-        {gain ? `+ ${decimalText(points)}` : `- ${decimalText(-points)}`}
+        {signedDecimalText(points)}
       </Typography>
     </ButtonBase>
   );

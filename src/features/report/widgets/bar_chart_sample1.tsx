@@ -20,6 +20,35 @@ interface Datum {
   icon: number;
 }
 
+/** The icon of a bar's category under it. */
+function CategoryTick({ x, y, datum }: { x: number; y: number; datum: Datum | undefined }) {
+  return (
+    <g transform={`translate(${x - 10},${y + 8})`}>
+      {datum && <QXIcon icon={datum.icon} size={20} color={datum.color} />}
+    </g>
+  );
+}
+
+/** What a touched bar shows over it: its category and amount. */
+function BarTooltip({ label, amount }: { label: string; amount: number }) {
+  return (
+    <div
+      data-testid="balance-report-tooltip"
+      style={{
+        background: 'rgba(96,125,139,0.9)',
+        borderRadius: 4,
+        padding: '6px 10px',
+        textAlign: 'center',
+      }}
+    >
+      <div style={{ color: '#fff', fontSize: 18, fontWeight: 700 }}>{label}</div>
+      <div style={{ color: touchedColor, fontSize: 16, fontWeight: 500 }}>
+        {decimalText(amount)}
+      </div>
+    </div>
+  );
+}
+
 /** One bar per category over a grey rod of the total, so each bar shows its category's share. */
 export function BarChartSample1({
   categories,
@@ -81,14 +110,13 @@ export function BarChartSample1({
               tickLine={false}
               height={38}
               interval={0}
-              tick={({ x, y, payload }) => {
-                const d = data[Math.trunc(Number((payload as { value: unknown }).value))];
-                return (
-                  <g transform={`translate(${Number(x) - 10},${Number(y) + 8})`}>
-                    {d && <QXIcon icon={d.icon} size={20} color={d.color} />}
-                  </g>
-                );
-              }}
+              tick={({ x, y, payload }) => (
+                <CategoryTick
+                  x={Number(x)}
+                  y={Number(y)}
+                  datum={data[Math.trunc(Number((payload as { value: unknown }).value))]}
+                />
+              )}
             />
             <YAxis hide domain={[0, total > 0 ? total : 1]} allowDataOverflow />
             <Tooltip
@@ -97,22 +125,7 @@ export function BarChartSample1({
               content={({ active, payload }) => {
                 const p = payload?.[0]?.payload as (Datum & { height: number }) | undefined;
                 if (!active || !p) return null;
-                return (
-                  <div
-                    data-testid="balance-report-tooltip"
-                    style={{
-                      background: 'rgba(96,125,139,0.9)',
-                      borderRadius: 4,
-                      padding: '6px 10px',
-                      textAlign: 'center',
-                    }}
-                  >
-                    <div style={{ color: '#fff', fontSize: 18, fontWeight: 700 }}>{p.label}</div>
-                    <div style={{ color: touchedColor, fontSize: 16, fontWeight: 500 }}>
-                      {decimalText(p.height - (p.x === touched ? 1 : 0))}
-                    </div>
-                  </div>
-                );
+                return <BarTooltip label={p.label} amount={p.height - (p.x === touched ? 1 : 0)} />;
               }}
             />
             <Bar

@@ -12,6 +12,7 @@ import { AuthenticationBloc } from '../../../../common/session/authentication_bl
 import { refreshBalanceOnPop } from '../catalogue/refresh_balance_on_pop';
 import { LobbyBalance } from '../lobby_balance';
 import { SignInSignUpButton } from '../dashboard_app_bar';
+import { readableText } from '../../../../front_end_core/core/readable_text';
 import styles from './home_balance_section.module.css';
 
 const actions = [
@@ -49,7 +50,7 @@ function HomeBalanceProfile() {
     <div className={styles.profile}>
       <div className={styles.nameRow}>
         <p data-testid="home-nickname" className={joinClasses(styles.text, styles.nickname)}>
-          {user?.nickname ?? ''}
+          {readableText(user?.nickname ?? '')}
         </p>
         <VIPBadge level={user?.viplevel ?? 0} onTap={() => tabs.to(1, 2)} />
       </div>

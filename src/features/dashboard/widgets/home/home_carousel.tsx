@@ -56,13 +56,14 @@ function HomeCarouselIndicator({ length, index }: { length: number; index: numbe
   );
 }
 
-function Carousel() {
+/** The slide list: the built-in slides with the promotions of the carousel's view model. */
+function useCarouselSlides(): Slide[] {
   const promotions = useBlocState(useBloc(PromotionsBloc));
   const tabs = useBloc(DashboardBottomNavigationCubit);
   const open = useToEmbeddedGameRoute();
   const game = (g: () => EmbeddedGame) => () => open(g());
 
-  const slides = useMemo(() => {
+  return useMemo(() => {
     const builtIn: Slide[] = [
       {
         key: 'poker',
@@ -110,7 +111,37 @@ function Carousel() {
     // `game` and `open` are rebuilt with the navigator they close over.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [promotions, tabs, open]);
+}
 
+/** One slide: its picture over the slide's gradient, with the promotion's title beneath. */
+function CarouselSlide({ slide, first }: { slide: Slide; first: boolean }) {
+  return (
+    <TapArea
+      data-testid={`slide-${slide.key}`}
+      aria-label={slide.label}
+      onClick={slide.onTap}
+      className={styles.slide}
+    >
+      {slide.caption !== undefined && <span className={styles.caption}>{slide.caption}</span>}
+      {slide.picture !== '' && (
+        <img
+          src={slide.picture}
+          alt=""
+          draggable={false}
+          loading={first ? 'eager' : 'lazy'}
+          // A picture that cannot be had leaves the slide (and its tap) without it.
+          onError={(e) => {
+            e.currentTarget.style.visibility = 'hidden';
+          }}
+          className={styles.picture}
+        />
+      )}
+    </TapArea>
+  );
+}
+
+function Carousel() {
+  const slides = useCarouselSlides();
   const [index, setIndex] = useState(0);
   // The carousel measures its slides when it starts, which forces a layout: it starts once the
   // tab has been painted (its code is fetched then), and until then the first slide simply
@@ -157,28 +188,7 @@ function Carousel() {
         <div className={styles.track}>
           {/* Only the slide in view is drawn in the first frame; the rest follow with the carousel. */}
           {(started ? slides : slides.slice(0, 1)).map((s, i) => (
-            <TapArea
-              key={s.key}
-              data-testid={`slide-${s.key}`}
-              aria-label={s.label}
-              onClick={s.onTap}
-              className={styles.slide}
-            >
-              {s.caption !== undefined && <span className={styles.caption}>{s.caption}</span>}
-              {s.picture !== '' && (
-                <img
-                  src={s.picture}
-                  alt=""
-                  draggable={false}
-                  loading={i === 0 ? 'eager' : 'lazy'}
-                  // A picture that cannot be had leaves the slide (and its tap) without it.
-                  onError={(e) => {
-                    e.currentTarget.style.visibility = 'hidden';
-                  }}
-                  className={styles.picture}
-                />
-              )}
-            </TapArea>
+            <CarouselSlide key={s.key} slide={s} first={i === 0} />
           ))}
         </div>
       </div>
