@@ -42,6 +42,28 @@ test('a top-up history of 10,000 records shows its first records', async ({ page
   await shot(page, 'large_top_up_history');
 });
 
+test('an inbox of 10,000 messages shows its first messages', async ({ page }) => {
+  await signIn(page, verified);
+  await fault(page, '/UserService.aspx', 'PersonMessageBean_btnSearch', {
+    msg: '',
+    totalpage: 1,
+    totalrecord: records,
+    reslist: all((i) => ({
+      id: 500000 + i,
+      title: `Statement ${i + 1}`,
+      content: `<p>Your weekly statement number ${i + 1} is ready.</p>`,
+      sendtime: stamp(i),
+      sender: 'Customer Service',
+      recipient: verified.phone,
+      status: i % 4 === 0 ? 0 : 1,
+    })),
+  });
+  await openPath(page, '/notifications');
+  await expect(drawn(page, 'message-row').first()).toContainText('Statement 1');
+  expect(await page.getByTestId('message-row').count()).toBeLessThan(200);
+  await shot(page, 'large_inbox');
+});
+
 test('a carousel of 10,000 promotions takes in a few; notices without one say there are none', async ({
   page,
 }) => {

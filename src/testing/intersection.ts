@@ -25,8 +25,13 @@ export class TestIntersectionObserver {
 
   /** Reports every observed element with this test id as in view. */
   static reach(testId: string): void {
+    TestIntersectionObserver.reachWhere((t) => t.getAttribute('data-testid') === testId);
+  }
+
+  /** Reports every observed element that `matches` as in view. */
+  static reachWhere(matches: (target: Element) => boolean): void {
     for (const o of [...TestIntersectionObserver.live]) {
-      const hit = o.targets.filter((t) => t.getAttribute('data-testid') === testId);
+      const hit = o.targets.filter(matches);
       if (hit.length === 0) continue;
       o.callback(
         hit.map((target) => ({ target, isIntersecting: true }) as IntersectionObserverEntry),

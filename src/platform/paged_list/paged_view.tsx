@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import { memo, type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
 import { type PagingController } from './paging_controller';
 import { GridChunks } from './grid_chunks';
 import { useDrawnInSteps } from './use_drawn_in_steps';
@@ -93,6 +93,24 @@ function NewPageProgress() {
   );
 }
 
+interface RowProps<T> {
+  item: T;
+  index: number;
+  build: (item: T, index: number) => ReactNode;
+  /** Where the trigger of the next page goes; absent for every other row. */
+  triggerRef: ((el: HTMLDivElement | null) => void) | undefined;
+}
+
+// A row is drawn again only when its item, place, builder or trigger changed: each step of a
+// long list and each page appended then draws the new rows alone, not every row before them.
+const Row = memo(function Row<T>({ item, index, build, triggerRef }: RowProps<T>) {
+  return (
+    <div ref={triggerRef} style={{ minWidth: 0 }}>
+      {build(item, index)}
+    </div>
+  );
+}) as <T>(p: RowProps<T> & { key?: string }) => ReactNode;
+
 /**
  * A paged list or grid over a `PagingController`: it asks for the first page when shown and
  * for the next one when the item three before the end comes into view, and draws the standard
@@ -174,7 +192,17 @@ export function PagedView<K, T>({
           cell={cell}
         />
       ) : (
-        items.slice(0, steps.drawn).map(cell)
+        items
+          .slice(0, steps.drawn)
+          .map((item, i) => (
+            <Row
+              key={itemKey(item, i)}
+              item={item}
+              index={i}
+              build={itemBuilder}
+              triggerRef={i === triggerIndex ? setTrigger : undefined}
+            />
+          ))
       )}
       {steps.more}
       {steps.more === null && footer}
