@@ -16,6 +16,12 @@ test('an unreadable balance at start keeps the remembered player shown, says so,
   await tid(page, 'remember-me').check();
   await tid(page, 'sign-in-button').click();
   await expect(tid(page, 'dashboard-user')).toContainText(registered.phone);
+  // The lobby's own balance read after sign-in is answered before the fault is queued, so the
+  // fault meets the read of the next start and not this one.
+  const control = new FakeOperatorControl(page.request);
+  await expect
+    .poll(async () => (await control.requests('/balance.aspx')).length)
+    .toBeGreaterThan(0);
 
   // The app starts again and its first balance read gets a page it cannot read.
   await page.request.post('/__fake/faults', {

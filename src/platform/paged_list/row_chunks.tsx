@@ -1,7 +1,13 @@
-import { Fragment, memo, type ReactNode } from 'react';
+import { Fragment, memo, type ReactNode, useEffect, useState } from 'react';
 
 /** Rows per chunk: a page appended redraws the last chunk only. */
 const chunkSize = 20;
+
+/**
+ * Rows drawn at once when rows arrive: a page of the usual size is drawn whole, while a reply
+ * of thousands of rows shows its first screenfuls and the rest follow a chunk a task.
+ */
+const batch = 3 * chunkSize;
 
 /**
  * Each chunk is laid out and painted only near the view; the estimate holds its place until
@@ -37,7 +43,8 @@ const Chunk = memo(
 /**
  * A long list's rows in fixed chunks: appending a page draws only the chunk it lands in, and
  * the browser skips the layout and paint of chunks far from the view. Every row stays in the
- * document, so finding a row (and the page's scroll position) works as for a plain list.
+ * document once drawn, so finding a row (and the page's scroll position) works as for a plain
+ * list; a reply of thousands of rows is drawn a chunk a task after its first screenfuls.
  * `row` is taken to draw a row the same way for the same item.
  */
 export function RowChunks<T>({
@@ -49,13 +56,25 @@ export function RowChunks<T>({
   row: (item: T, index: number) => ReactNode;
   rowKey: (item: T, index: number) => string;
 }) {
+  const [drawn, setDrawn] = useState(batch);
+  const total = items.length;
+  const base = Math.max(drawn, batch);
+  const count = total - base <= batch ? total : base;
+  useEffect(() => {
+    if (count < total) {
+      const next = setTimeout(() => setDrawn(count + chunkSize), 0);
+      return () => clearTimeout(next);
+    }
+    // Caught up (or a shorter list replaced a longer one): later pages are measured from here.
+    if (drawn !== count) setDrawn(count);
+  }, [count, total, drawn]);
   const chunks: ReactNode[] = [];
-  for (let first = 0; first < items.length; first += chunkSize) {
+  for (let first = 0; first < count; first += chunkSize) {
     chunks.push(
       <Chunk
         key={first}
         first={first}
-        rows={items.slice(first, first + chunkSize)}
+        rows={items.slice(first, Math.min(first + chunkSize, count))}
         row={row}
         rowKey={rowKey}
       />,
