@@ -12,7 +12,7 @@ import { spawn } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { chromiumPath, waitFor } from './bench_support';
+import { chromiumPath, signIn, waitFor } from './bench_support';
 
 const records = Number(process.env.BENCH_RECORDS ?? 2000);
 const pageSize = Number(process.env.BENCH_PAGE_SIZE ?? 20);
@@ -24,22 +24,6 @@ const player = { phone: '9123456780', password: 'Verified#1' };
 
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const one = (page: Page, id: string) => visible(page, id).last();
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto(origin);
-  await one(page, 'dashboard-sign-in').click();
-  const intro = page.getByRole('button', { name: /^(Skip|Finish)$/ });
-  await intro.or(one(page, 'phone-field')).first().waitFor();
-  if (await intro.isVisible()) {
-    await intro.click();
-    await one(page, 'dashboard-sign-in').click();
-  }
-  await one(page, 'phone-field').fill(player.phone);
-  await one(page, 'next-button').click();
-  await one(page, 'password-field').fill(player.password);
-  await one(page, 'sign-in-button').click();
-  await page.getByTestId('authentication-page').waitFor({ state: 'detached' });
-}
 
 function percentile(values: number[], p: number): number {
   const s = [...values].sort((a, b) => a - b);
@@ -82,7 +66,7 @@ async function main(): Promise<void> {
       timezoneId: 'Asia/Kolkata',
     });
     const page = await context.newPage();
-    await signIn(page);
+    await signIn(page, origin, player);
     await page.evaluate(`
       window.__longTasks = [];
       new PerformanceObserver((list) => {

@@ -14,7 +14,7 @@ import { spawn } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { chromiumPath, waitFor } from './bench_support';
+import { chromiumPath, signIn, visible, waitFor } from './bench_support';
 
 const count = Number(process.env.BENCH_RECORDS ?? 10_000);
 const limitMs = Number(process.env.BENCH_LIMIT_MS ?? 60_000);
@@ -147,26 +147,6 @@ const cases: Case[] = [
   },
 ];
 
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).last();
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto(`${base}/`);
-  await visible(page, 'dashboard-page').waitFor();
-  await visible(page, 'dashboard-sign-in').click();
-  const intro = page.getByRole('button', { name: /^(Skip|Finish)$/ });
-  await intro.or(visible(page, 'phone-field')).waitFor();
-  if (await intro.isVisible()) {
-    await intro.click();
-    await visible(page, 'dashboard-sign-in').click();
-  }
-  await visible(page, 'phone-field').fill(player.phone);
-  await visible(page, 'next-button').click();
-  await visible(page, 'password-field').fill(player.password);
-  await visible(page, 'sign-in-button').click();
-  await page.getByTestId('authentication-page').waitFor({ state: 'detached' });
-  await visible(page, 'dashboard-page').waitFor();
-}
-
 async function fault(body: unknown): Promise<void> {
   const r = await fetch(`${base}/__fake/faults`, {
     method: 'POST',
@@ -246,7 +226,7 @@ async function main(): Promise<void> {
         timezoneId: 'Asia/Kolkata',
       });
       const page = await context.newPage();
-      await signIn(page);
+      await signIn(page, base, player);
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       const r = await measure(page, c);

@@ -11,7 +11,7 @@
 import { chromium, type Page } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import { resolve } from 'node:path';
-import { chromiumPath, median, waitFor } from './bench_support';
+import { chromiumPath, median, signIn, visible, waitFor } from './bench_support';
 
 const records = Number(process.env.BENCH_RECORDS ?? 2000);
 const appPort = Number(process.env.E2E_PORT ?? 4206);
@@ -19,23 +19,8 @@ const fakePort = Number(process.env.E2E_FAKE_PORT ?? 8806);
 const base = `http://127.0.0.1:${appPort}`;
 const player = { phone: '9876543210', password: 'Passw0rd!' };
 
-const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).last();
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto(`${base}/`);
-  await visible(page, 'dashboard-page').waitFor();
-  await visible(page, 'dashboard-sign-in').click();
-  const intro = page.getByRole('button', { name: /^(Skip|Finish)$/ });
-  await intro.or(visible(page, 'phone-field')).waitFor();
-  if (await intro.isVisible()) {
-    await intro.click();
-    await visible(page, 'dashboard-sign-in').click();
-  }
-  await visible(page, 'phone-field').fill(player.phone);
-  await visible(page, 'next-button').click();
-  await visible(page, 'password-field').fill(player.password);
-  await visible(page, 'sign-in-button').click();
-  await visible(page, 'dashboard-page').waitFor();
+async function signInSettled(page: Page): Promise<void> {
+  await signIn(page, base, player);
   await page.waitForTimeout(1000);
 }
 
@@ -113,7 +98,7 @@ async function main(): Promise<void> {
       timezoneId: 'Asia/Kolkata',
     });
     const page = await context.newPage();
-    await signIn(page);
+    await signInSettled(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
