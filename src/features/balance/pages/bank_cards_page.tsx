@@ -22,7 +22,7 @@ import { NewBankCardRoute } from '../../../routes/app_routes';
 import { UserBankCardsBloc } from '../bloc/user_bank_cards_bloc';
 import { UserBankCardsLoaded } from '../bloc/user_bank_cards_event';
 import { UserBankCardsLoadFailure, UserBankCardsLoadSuccess } from '../bloc/user_bank_cards_state';
-import { FailureView } from '../../../core/widgets/failure_view';
+import { WalletLoadFailure } from '../widgets/wallet_load_failure';
 import { WalletPage } from '../widgets/wallet_page';
 
 /** A card's title: its bank code and the masked number; what the card lacks is left out. */
@@ -37,10 +37,7 @@ function CardList() {
   // A failed load says so and offers another try, rather than an empty list.
   if (state instanceof UserBankCardsLoadFailure)
     return (
-      <FailureView
-        errorColour
-        retryVariant="outlined"
-        sx={{ p: 2 }}
+      <WalletLoadFailure
         testId="bank-cards-failed"
         message={state.message}
         onRetry={() => bloc.add(new UserBankCardsLoaded())}

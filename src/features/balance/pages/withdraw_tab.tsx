@@ -46,7 +46,7 @@ import {
 import { AddBankCardDialog } from '../widgets/add_bank_card_dialog';
 import { BankAccountsSelector } from '../widgets/bank_accounts_selector';
 import { leaveToLobby } from '../widgets/leave_page';
-import { FailureView } from '../../../core/widgets/failure_view';
+import { WalletLoadFailure } from '../widgets/wallet_load_failure';
 import { NoBankCardDialog } from '../widgets/no_bank_card_dialog';
 import { WalletAppBar } from '../widgets/wallet_app_bar';
 import { WalletPage } from '../widgets/wallet_page';
@@ -118,10 +118,7 @@ function WithdrawCardChooser({ onAddNew }: { onAddNew: () => void }) {
   // A failed card load says so and offers another try, rather than a placeholder for good.
   if (cardsState instanceof UserBankCardsLoadFailure) {
     return (
-      <FailureView
-        errorColour
-        retryVariant="outlined"
-        sx={{ p: 2 }}
+      <WalletLoadFailure
         testId="bank-cards-failed"
         message={cardsState.message}
         onRetry={() => cardsBloc.add(new UserBankCardsLoaded())}

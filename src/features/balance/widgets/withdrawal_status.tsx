@@ -11,7 +11,7 @@ import {
   WithdrawalLimitLoadFailure,
   WithdrawalLimitLoadSuccess,
 } from '../../../common/withdrawal_limit/withdrawal_limit_state';
-import { FailureView } from '../../../core/widgets/failure_view';
+import { WalletLoadFailure } from './wallet_load_failure';
 import { roomLeftToday } from './withdraw_amount_rules';
 
 function Row({ label, value }: { label: string; value: number }) {
@@ -37,10 +37,7 @@ export function WithdrawalStatus() {
   // offer another try instead of a placeholder for good.
   if (state instanceof WithdrawalLimitLoadFailure)
     return (
-      <FailureView
-        errorColour
-        retryVariant="outlined"
-        sx={{ p: 2 }}
+      <WalletLoadFailure
         testId="limit-failed"
         message={state.message}
         onRetry={() => void cubit.load()}
